@@ -12,8 +12,6 @@ export interface Recipe {
   margin?: number;
   /** Rests a cut-out on the bottom edge. */
   grounded?: boolean;
-  /** The size of the palette; flat art is much lighter with a small one. */
-  colours?: number;
 }
 
 /** Recipes by the name of their file, without the extension. */
@@ -26,7 +24,7 @@ export const format =
 
 const DENSITY = 2;
 /** Art is drawn larger and scaled down, which smooths the edges of filtered shapes. */
-const OVERSAMPLING = 2;
+const OVERSAMPLING = 3;
 /** How far a cut-out may reach beyond its canvas. */
 const BLEED = 15;
 const CLEAR = { r: 0, g: 0, b: 0, alpha: 0 };
@@ -62,7 +60,5 @@ function cutOut(recipe: Recipe, margin: number) {
 /** Renders a recipe to a PNG at twice the density of its box. */
 export async function compose(recipe: Recipe): Promise<Buffer> {
   const image = recipe.margin === undefined ? fullBleed(recipe) : cutOut(recipe, recipe.margin);
-  return image
-    .png({ palette: true, colours: recipe.colours ?? 256, dither: 0.7, effort: 8, compressionLevel: 9 })
-    .toBuffer();
+  return image.png({ palette: true, dither: 0.7, effort: 8, compressionLevel: 9 }).toBuffer();
 }

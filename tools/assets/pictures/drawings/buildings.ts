@@ -40,6 +40,8 @@ import { bottle, carton, jar, milkCarton } from './goods';
 import { cross } from './marks';
 import { capsule } from './remedies';
 
+export const cloud = group(box(6, 48, 88, 24, 12, WHITE), disc(44, 46, 21, WHITE), disc(68, 52, 14, WHITE));
+
 const skyline = (colour: string) =>
   each(
     [
@@ -138,9 +140,9 @@ const tree = (x: number, size: number) => put(emoji('deciduous-tree'), x, 88 - s
 const planter = (x: number) => put(emoji('potted-plant'), x, 82, 17);
 
 const REMEDIES = [
-  bottle(ORANGE, WHITE, cross(RED)),
+  bottle(ORANGE, WHITE, cross(GREEN)),
   jar(SKY, WHITE, WHITE, cross(BLUE)),
-  carton(PINK, cross(RED)),
+  carton(PINK, cross(GREEN)),
   bottle(GREEN, WHITE, cross(GREEN)),
 ];
 
@@ -200,7 +202,7 @@ export const noodleHouse = group(
 
 export const supermarket = group(
   street('#6cc6f8', '#e0f5ff'),
-  put(emoji('cloud'), 15, 14, 22),
+  put(cloud, 15, 14, 22),
   box(5, 36, 90, 51, 0, soft(PEARL)),
   puffy(box(2, 32, 96, 15, 3, GREEN)),
   box(2, 41, 96, 2, 0, YELLOW),
@@ -274,7 +276,7 @@ export const chemist = group(
   door(41.5, 55, 17, BLUE),
   awning(9, 44, 82, 11, BLUE),
   puffy(box(36, 12, 28, 28, 7, WHITE)),
-  put(cross(RED), 50, 26, 22),
+  put(cross(GREEN), 50, 26, 22),
   mirrored(planter(9)),
 );
 
@@ -294,6 +296,12 @@ export const apothecary = group(
   line('M74 19h18M80 19v6M90 19v6', INK, 1.2),
   roundSign(85, 35, 13, GREEN, cross(GREEN)),
   tree(88, 30),
+);
+
+export const mountains = group(
+  rounded('M-6 100l36-54 36 54z', 2, '#bcd9f7'),
+  rounded('M24 100l44-68 40 68z', 2, '#9cc2f0'),
+  rounded('M59.5 46L68 33l7.5 13-4-2-3.5 3-4-3z', 1, PEARL),
 );
 
 /** Pale towers to stand behind a subject, resting on the bottom of the box. */

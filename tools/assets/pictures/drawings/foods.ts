@@ -1,4 +1,4 @@
-import { barrel, BROWN, fade, lighter, RED, soft, WHITE, WOOD } from '../paint';
+import { barrel, BROWN, darker, fade, lighter, PEARL, RED, slant, soft, WHITE, WOOD } from '../paint';
 import {
   type Art,
   box,
@@ -72,23 +72,39 @@ export const cauliflower = group(
   ),
 );
 
-export const crisps = each(
-  [
-    [34, 40, -30],
-    [66, 44, 35],
-    [48, 64, -5],
-  ],
-  ([x, y, turn]) =>
-    put(
-      group(
-        puffy(oval(50, 50, 46, 33, soft('#ffcb4d'))),
-        line('M24 42q26-12 52 0M20 54q30-12 60 0M28 66q22-10 44 0', '#eea52c', 3),
-      ),
-      x,
-      y,
-      62,
-      { turn },
+const crisp = group(
+  puffy(shape('M8 52C4 30 26 22 44 20s40 0 47 20-8 32-28 37S12 76 8 52z', soft('#ffcd4f'))),
+  faint(0.55, line('M26 34l6 32M42 28l7 42M58 27l7 40M74 32l5 26', '#e8962a', 5)),
+);
+
+export const crisps = group(
+  put(crisp, 32, 34, 62, { turn: -40 }),
+  put(crisp, 70, 42, 58, { turn: 45 }),
+  put(crisp, 44, 72, 66),
+);
+
+export const aubergine = group(
+  puffy(
+    shape(
+      'M60 16c10-6 24 2 22 16-2 22-12 46-32 58-16 9-36 2-38-14-2-14 10-22 22-29 12-8 16-24 26-31z',
+      slant('#8f4fc4', '#5b2a91', '#3f1d6e'),
     ),
+  ),
+  faint(0.35, line('M52 44c-5 7-12 11-20 16-5 3-8 7-9 11', WHITE, 4)),
+  line('M74 16q2-7 8-10', '#4a9a34', 6),
+  puffy(rounded('M54 25c4-12 14-15 22-11s11 13 7 24l-7-9-8 8-2-12z', 1.5, soft('#62bd44'))),
+);
+
+export const tomato = group(
+  puffy(
+    shape(
+      'M50 24C72 14 94 30 94 54S74 90 50 90 6 78 6 54s22-40 44-30z',
+      slant('#ff7452', '#f43b30', '#d42338'),
+    ),
+  ),
+  faint(0.45, line('M76 38q7 6 7 15', WHITE, 4.5)),
+  puffy(rounded('M50 23l16-6-6 9 14 7-16-1-4 12-7-12-17 5 10-10-10-7z', 1.6, '#4cb43c')),
+  line('M50 26q-1-9 4-14', '#379433', 5),
 );
 
 export const coffeeBeans = each(
@@ -105,6 +121,15 @@ export const coffeeBeans = each(
       { turn },
     ),
 );
+
+export const cup = (drink: string): Art =>
+  group(
+    oval(48, 88, 44, 8, darker(PEARL, 0.14)),
+    line('M76 50c20-4 20 24-6 24', darker(PEARL, 0.14), 7),
+    puffy(shape('M14 42h66c0 28-10 45-33 45S14 70 14 42z', barrel(WHITE))),
+    oval(47, 42, 33, 10, PEARL),
+    oval(47, 43, 28, 7, soft(drink)),
+  );
 
 export const biscuit = group(
   puffy(

@@ -32,7 +32,7 @@ import {
   shape,
   steps,
 } from '../shapes';
-import { monogram } from './marks';
+import { pinEmblem } from './marks';
 
 // Packaging carries an emblem in place of words, so that it reads the same in every language.
 
@@ -207,5 +207,5 @@ export const paperBag = (...contents: Art[]): Art =>
     puffy(rounded('M22 46h56l-3 48H25z', 2, soft('#e6b273'))),
     box(19.5, 43, 61, 8, 2, '#f2ca94'),
     disc(50, 72, 13, BRAND),
-    put(monogram(WHITE), 50, 72, 18),
+    put(pinEmblem(WHITE, BRAND), 50, 72, 18),
   );

@@ -35,6 +35,7 @@ import {
   shape,
   steps,
 } from '../shapes';
+import { cloud } from './buildings';
 
 export const tap = group(
   line('M46 36V18', darker(STEEL, 0.1), 7),
@@ -61,6 +62,11 @@ export const paintTin = (colour: string): Art =>
     oval(50, 30, 28, 8, soft(colour)),
     line('M56 37v14M65 35v9', colour, 8),
   );
+
+export const plank = group(
+  puffy(box(2, 41, 96, 18, 3, soft('#e0a262'))),
+  line('M9 47h34M16 53h38M76 47h15M80 53h9M69 50a5 2.6 0 1 0 0 .1', WOOD, 1.3),
+);
 
 export const wateringCan = group(
   line('M70 44c26-8 28 36 2 36', darker(TEAL, 0.15), 6),
@@ -121,7 +127,7 @@ export const washstand = group(
 export const kitchenSink = group(
   box(42, 8, 46, 34, 2, WHITE),
   box(45, 11, 40, 28, 1, GLASS),
-  put(emoji('cloud'), 55, 21, 16),
+  put(cloud, 55, 21, 16),
   line('M65 11v28', WHITE, 2),
   cupboard(-6, 4, 38, 28, TEAL),
   cupboard(98, 4, 38, 28, TEAL),

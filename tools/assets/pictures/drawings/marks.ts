@@ -49,9 +49,9 @@ export const studioLogo = group(
   rounded('M42 12l33 19v38L42 88 9 69V31z', 6, slant(VIOLET, BLUE)),
   line('M31 31v38M55 31L36 50l19 19', WHITE, 8),
   transformed(
-    'translate(100 29) scale(2.1)',
+    'translate(100 30) scale(2)',
     word('Kelvar', INK),
-    transformed('translate(95)', word('Labs', '#6a55e8')),
+    transformed('translate(99)', word('Labs', '#6a55e8')),
   ),
 );
 
@@ -75,11 +75,14 @@ export const fullHeart = rounded(HEART, 4, BRAND);
 export const cross = (colour: string): Art =>
   group(box(34, 6, 32, 88, 8, colour), box(6, 34, 88, 32, 8, colour));
 
+const PIN = 'M50 96C34 76 18 60 18 38a32 32 0 0 1 64 0c0 22-16 38-32 58z';
+
 export const mapPin = (colour: string): Art =>
-  group(
-    puffy(shape('M50 96C34 76 18 60 18 38a32 32 0 0 1 64 0c0 22-16 38-32 58z', soft(colour))),
-    disc(50, 38, 13, WHITE),
-  );
+  group(puffy(shape(PIN, soft(colour))), disc(50, 38, 13, WHITE));
+
+/** Stands for the monogram on art that gets mirrored, where an S would read backwards. */
+export const pinEmblem = (colour: string, ground: string): Art =>
+  group(shape(PIN, colour), disc(50, 38, 13, ground));
 
 export const percentBadge = group(
   puffy(each([0, 30, 60], (turn) => put(box(12, 12, 76, 76, 8, RED), 50, 50, 100, { turn }))),

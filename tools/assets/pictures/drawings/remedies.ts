@@ -4,6 +4,7 @@ import {
   BLUE,
   darker,
   fade,
+  GREEN,
   INK,
   lighter,
   PEARL,
@@ -67,10 +68,10 @@ export const medicineBox = (colour: string, emblem: Art): Art =>
   );
 
 export const firstAidKit = group(
-  line('M36 28v-7q0-5 5-5h18q5 0 5 5v7', darker(RED, 0.3), 6),
-  puffy(box(7, 26, 86, 64, 12, soft(RED))),
+  line('M36 28v-7q0-5 5-5h18q5 0 5 5v7', darker(GREEN, 0.3), 6),
+  puffy(box(7, 26, 86, 64, 12, soft(GREEN))),
   disc(50, 58, 22, WHITE),
-  put(cross(RED), 50, 58, 30),
+  put(cross(GREEN), 50, 58, 30),
 );
 
 export const stomach = group(

@@ -13,9 +13,9 @@ const STREETS = [-70, -10, 48, 112, 168, 232, 290, 352, 410, 472, 534, 590, 652,
 /** Blocks that are parks, by column and row; each spans two rows. */
 const PARKS = [
   [3, 4],
-  [5, 8],
+  [5, 9],
   [1, 1],
-  [2, 13],
+  [3, 14],
 ];
 
 const RIVER = 'M-30 590C60 580 110 650 200 660S340 620 430 690';
@@ -55,7 +55,7 @@ function park([column, row]: number[], index: number): Art {
   const height = STREETS[row + 2] - STREETS[row] - 12;
   return transformed(
     `translate(${x} ${y})`,
-    box(-1.5, 0, 57, height, 5, PARK),
+    box(-3.5, -2, 61, height + 4, 3, PARK),
     line(`M2 4C44 22 4 ${height - 40} 52 ${height - 4}M52 14C30 30 34 52 2 62`, '#ecf6e2', 2),
     each(steps(14, index * 40), (i) =>
       disc(5 + noise(i) * 44, 6 + noise(i + 99) * (height - 12), 2.5 + noise(i + 7) * 2, '#b5dda2'),
@@ -73,15 +73,13 @@ const SIDE_STREETS = [...AVENUES.map((x) => `M${x} -80V920`), ...STREETS.map((y)
 export const streetMap = transformed(
   `scale(${100 / 844})`,
   box(0, 0, 390, 844, 0, LAND),
-  onGrid(
-    each(AVENUES.slice(1), (_, column) => each(STREETS.slice(1), (_, row) => cityBlock(column, row))),
-    road(SIDE_STREETS, 6),
-    each(PARKS, park),
-  ),
+  onGrid(each(AVENUES.slice(1), (_, column) => each(STREETS.slice(1), (_, row) => cityBlock(column, row)))),
+  line(BOULEVARD, LAND, 26),
+  onGrid(road(SIDE_STREETS, 6), each(PARKS, park)),
   road(RIVER, 84),
   line(RIVER, KERB, 73),
   line(RIVER, PARK, 71),
   line(RIVER, WATER, 42),
-  onGrid(road('M123-80V920M259-80V920M327 590V770M-90 168H480M-90 472H480M-90 770H480', 11)),
+  onGrid(road('M123-80V920M259-80V920M-90 168H480M-90 472H480M-90 770H480', 11)),
   road(BOULEVARD, 13, '#fdedb7', '#eed894'),
 );

@@ -32,7 +32,7 @@ import {
   shape,
   steps,
 } from '../shapes';
-import { monogram } from './marks';
+import { monogram, pinEmblem } from './marks';
 import { SKIN } from './people';
 
 // Side views face left, towards the text that they stand beside. Views from above point up.
@@ -187,7 +187,7 @@ export const courier = (colour: string, uniform: string): Art =>
     scooterRider(colour, uniform),
     puffy(box(72, 29, 26, 25, 3.5, soft(uniform))),
     box(71, 28, 28, 6, 2.5, darker(uniform)),
-    put(monogram(WHITE), 85, 44, 16),
+    put(pinEmblem(WHITE, uniform), 85, 44, 16),
   );
 
 export const carFromAbove = group(

@@ -36,10 +36,7 @@ export const ICONS: Recipes = {
 
 export const PAYMENT_OPTIONS: Recipes = {
   wallet: paymentMark(wallet),
-  payPal: paymentMark(
-    put(brandMark('paypal', '#009cde'), 55, 55, 90),
-    put(brandMark('paypal', '#003087'), 47, 47, 90),
-  ),
+  payPal: paymentMark(box(0, 0, 100, 100, 22, '#003087'), put(brandMark('paypal', WHITE), 51, 50, 60)),
   stripe: paymentMark(box(0, 0, 100, 100, 22, '#635bff'), put(brandMark('stripe', WHITE), 50, 50, 56)),
   cod: paymentMark(put(emoji('dollar-banknote'), 48, 36, 96), put(emoji('coin'), 76, 74, 44)),
 };

@@ -1,6 +1,6 @@
 import { type Recipes } from '../composer';
 import { diner, noodleHouse, pizzeria } from '../drawings/buildings';
-import { chickenSub, grilledCheese, laidTable, roastBeefRoll } from '../drawings/foods';
+import { chickenSub, grilledCheese, laidTable, roastBeefRoll, tomato } from '../drawings/foods';
 import { emoji } from '../library';
 import { put, shadow } from '../shapes';
 import { scene, tile } from './formats';
@@ -9,7 +9,7 @@ export const FOOD: Recipes = {
   // Serves both Sandwich and Beverages.
   category1: tile(put(emoji('cup-with-straw'), 94, 48, 92), put(emoji('sandwich'), 44, 58, 82)),
   category2: tile(put(emoji('french-fries'), 94, 44, 68, { turn: 8 }), put(emoji('hamburger'), 50, 56, 86)),
-  category3: tile(put(emoji('pizza'), 58, 50, 98), put(emoji('tomato'), 104, 80, 34)),
+  category3: tile(put(emoji('pizza'), 58, 50, 98), put(tomato, 104, 80, 34)),
   category4: tile(put(emoji('hot-dog'), 64, 50, 100, { turn: 18 })),
   category5: tile(put(emoji('taco'), 56, 46, 98), put(emoji('lime'), 102, 74, 40)),
   category6: tile(put(emoji('fish'), 90, 38, 68), put(emoji('shrimp'), 46, 58, 80)),
@@ -20,7 +20,7 @@ export const FOOD: Recipes = {
     laidTable('#bfe8a4'),
     shadow(50, 80, 50),
     put(emoji('sandwich'), 49, 51, 72),
-    put(emoji('tomato'), 80, 76, 17),
+    put(tomato, 80, 76, 17),
     put(emoji('herb'), 20, 75, 17, { turn: -50 }),
   ),
   food2: scene(

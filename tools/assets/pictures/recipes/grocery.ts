@@ -1,6 +1,6 @@
 import { type Recipes } from '../composer';
 import { cornerShop, greengrocer, supermarket } from '../drawings/buildings';
-import { biscuit, cauliflower, coffeeBeans, crisps, okra } from '../drawings/foods';
+import { aubergine, biscuit, cauliflower, coffeeBeans, crisps, cup, okra, tomato } from '../drawings/foods';
 import {
   carton,
   creamPot,
@@ -25,7 +25,7 @@ export const GROCERY: Recipes = {
   category1: tile(
     put(emoji('broccoli'), 42, 44, 78),
     put(emoji('carrot'), 94, 48, 76),
-    put(emoji('tomato'), 60, 74, 50),
+    put(tomato, 60, 74, 50),
   ),
   category2: tile(
     put(emoji('pineapple'), 62, 42, 84),
@@ -58,7 +58,7 @@ export const GROCERY: Recipes = {
   store_2: scene(greengrocer),
   store_3: scene(cornerShop),
 
-  veg_1: product(emoji('eggplant')),
+  veg_1: product(aubergine),
   veg_3: product(cauliflower),
   veg_4: product(emoji('broccoli')),
   veg_5: product(put(emoji('cucumber'), 40, 42, 80), put(emoji('cucumber'), 58, 62, 84, { turn: 14 })),
@@ -70,7 +70,7 @@ export const GROCERY: Recipes = {
     put(emoji('potato'), 30, 52, 58, { turn: -20 }),
     put(emoji('potato'), 52, 74, 52, { turn: 40 }),
   ),
-  veg_9: product(pair(emoji('tomato'))),
+  veg_9: product(pair(tomato)),
 
   personalcare_1: product(pumpBottle(SKY, emoji('droplet')), put(emoji('bubbles'), 80, 74, 32)),
   personalcare_2: product(
@@ -86,13 +86,10 @@ export const GROCERY: Recipes = {
   dairy_1: product(put(milkCarton, 40, 50, 100), put(emoji('glass-of-milk'), 76, 75, 46)),
   dairy_2: product(emoji('bread')),
   food_1: product(sack('#a8452f', emoji('sheaf-of-rice'))),
-  food_2: product(put(pouch(RED, crisps), 46, 48, 96, { turn: -6 }), put(crisps, 78, 82, 36)),
+  food_2: product(put(pouch(RED, emoji('potato')), 46, 48, 96, { turn: -6 }), put(crisps, 76, 76, 48)),
   cofee: product(
-    put(jar('#6b3a28', RED, '#ffe9c4', emoji('hot-beverage')), 46, 50, 100),
-    put(coffeeBeans, 78, 84, 30),
+    put(jar('#6b3a28', RED, '#ffe9c4', coffeeBeans), 42, 50, 100),
+    put(cup('#6b3a28'), 76, 74, 46),
   ),
-  tee: product(
-    put(carton(GREEN, emoji('herb')), 42, 48, 96),
-    put(emoji('teacup-without-handle'), 76, 74, 46),
-  ),
+  tee: product(put(carton(GREEN, emoji('herb')), 42, 48, 96), put(cup('#b5cf4a'), 76, 74, 46)),
 };

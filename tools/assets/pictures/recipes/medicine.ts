@@ -49,13 +49,13 @@ export const MEDICINE: Recipes = {
   diabetic: tile(put(glucoseMeter, 50, 50, 98), put(emoji('drop-of-blood'), 96, 68, 54)),
   eye: tile(put(openEye, 46, 52, 86), put(eyeDrops, 104, 56, 78)),
 
-  medicine1: medicine(put(medicineBox(RED, cross(WHITE)), 44, 60, 86), tablet(PINK)),
+  medicine1: medicine(put(medicineBox(RED, tablet(WHITE)), 44, 60, 86), tablet(PINK)),
   medicine2: medicine(
     put(medicineBox(BLUE, put(capsule(YELLOW), 50, 50, 110, { turn: -45 })), 44, 60, 86),
     put(capsule(BLUE), 50, 50, 100, { turn: -45 }),
   ),
   medicine3: product(
-    put(jar(ORANGE, WHITE, WHITE, cross(RED)), 42, 50, 100),
+    put(jar(ORANGE, WHITE, WHITE, cross(GREEN)), 42, 50, 100),
     put(tablet(YELLOW), 76, 85, 20),
     put(tablet(YELLOW), 82, 67, 17, { turn: 70 }),
   ),

@@ -1,5 +1,5 @@
 import { type Recipes } from '../composer';
-import { towers } from '../drawings/buildings';
+import { mountains, towers } from '../drawings/buildings';
 import { courier, deliveryVan, hatchback, lorry, minivan, saloon, scooter, taxi } from '../drawings/vehicles';
 import { emoji } from '../library';
 import { BLUE, GREEN, ORANGE, RED, soft, TEAL, WHITE, YELLOW } from '../paint';
@@ -20,10 +20,9 @@ export const RIDE_TYPES: Recipes = {
   ElectRide: sideView(electricScooter),
   ride: sideView(put(towers('#bcd9f7'), 56, 42, 70), put(taxi, 54, 62, 100)),
   intercity: sideView(
-    put(emoji('snow-capped-mountain'), 76, 42, 58),
-    put(emoji('evergreen-tree'), 26, 44, 44),
-    put(emoji('luggage'), 66, 32, 24, { turn: 90 }),
-    put(minivan(ORANGE), 54, 66, 100),
+    put(emoji('sun'), 26, 22, 22),
+    put(mountains, 54, 32, 104),
+    put(minivan(ORANGE), 52, 69, 86),
   ),
 };
 

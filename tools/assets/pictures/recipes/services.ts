@@ -1,25 +1,26 @@
 import { format, type Recipes } from '../composer';
-import { towers } from '../drawings/buildings';
+import { cloud, towers } from '../drawings/buildings';
+import { tomato } from '../drawings/foods';
 import { bottle, jar, milkCarton, paperBag, petBowl } from '../drawings/goods';
 import { paintRoller } from '../drawings/home';
 import { cross, mapPin } from '../drawings/marks';
 import { blisterPack, capsule, firstAidKit, tablet } from '../drawings/remedies';
 import { courier, scooterRider, taxi } from '../drawings/vehicles';
 import { emoji } from '../library';
-import { BLUE, fade, GREEN, ORANGE, PINK, RED, SKY, TEAL, WHITE, YELLOW } from '../paint';
+import { BLUE, GREEN, ORANGE, PINK, RED, SKY, WHITE, YELLOW } from '../paint';
 import { type Art, box, disc, each, faint, group, line, put, shadow, shape, steps } from '../shapes';
 
 const meal = group(
-  put(emoji('cup-with-straw'), 76, 46, 72),
-  put(emoji('french-fries'), 24, 48, 50, { turn: -10 }),
-  put(emoji('hamburger'), 48, 68, 62),
+  put(emoji('cup-with-straw'), 78, 58, 80),
+  put(emoji('french-fries'), 20, 70, 50),
+  put(emoji('hamburger'), 51, 72, 54),
 );
 
 const groceries = paperBag(
   put(emoji('baguette-bread'), 32, 28, 48, { turn: -58 }),
   put(emoji('leafy-green'), 54, 28, 42),
   put(emoji('carrot'), 74, 32, 38, { turn: -20 }),
-  put(emoji('tomato'), 44, 40, 24),
+  put(tomato, 44, 40, 24),
 );
 
 const remedies = group(
@@ -35,7 +36,7 @@ const homeCare = group(put(emoji('house'), 44, 46, 86), put(emoji('toolbox'), 74
 const hubTile = format({ width: 75, height: 75, margin: 0.08 });
 
 export const HUB_TILES: Recipes = {
-  cab: hubTile(put(mapPin(RED), 22, 18, 30), put(taxi, 50, 58, 100)),
+  cab: hubTile(put(towers('#efd68a'), 54, 40, 70), put(taxi, 50, 58, 100)),
   bike: hubTile(scooterRider(RED, BLUE)),
   food: hubTile(meal),
   grocery: hubTile(groceries),
@@ -50,7 +51,7 @@ const onColour = (colour: string, art: Art) =>
   thumbnail(box(0, 0, 100, 100, 0, colour), put(art, 50, 49, 78));
 
 export const ORDER_KINDS: Recipes = {
-  catg_food: onColour('#ffe9cc', meal),
+  catg_food: onColour('#ffe9cc', put(meal, 50, 44, 100)),
   catg_grocery: onColour('#d9f3c9', groceries),
   catg_ride: onColour('#ffd5d5', scooterRider(RED, BLUE)),
   catg_home_service: onColour('#f2d8ff', homeCare),
@@ -68,7 +69,7 @@ export const HEADERS: Recipes = {
   header_food: header(
     '#ffe4bf',
     put(emoji('cup-with-straw'), 98, 60, 80),
-    put(emoji('pizza'), 44, 46, 56, { turn: -20 }),
+    put(emoji('pizza'), 50, 44, 54, { turn: -20 }),
     put(emoji('french-fries'), 24, 78, 44),
     put(emoji('hamburger'), 66, 70, 64),
   ),
@@ -84,8 +85,8 @@ export const HEADERS: Recipes = {
     '#c4b6ee',
     put(blisterPack(tablet(SKY)), 88, 44, 58, { turn: 16 }),
     put(firstAidKit, 62, 69, 74),
-    put(bottle(TEAL, WHITE, cross(TEAL)), 22, 74, 54),
-    put(jar(ORANGE, WHITE, WHITE, cross(GREEN)), 107, 79, 44),
+    put(bottle(PINK, WHITE, emoji('droplet')), 22, 74, 54),
+    put(jar(ORANGE, WHITE, WHITE, emoji('pill')), 107, 79, 44),
     put(capsule(BLUE), 88, 94, 20),
   ),
   header_home_service: header(
@@ -116,21 +117,21 @@ export const HEADERS: Recipes = {
 
 export const BANNERS: Recipes = {
   banner_home: format({ width: 350, height: 140 })(
-    box(0, 0, 250, 100, 0, fade('#0aa51c', '#5cc83a')),
+    box(0, 0, 250, 100, 0, '#2cb42c'),
     faint(
       0.16,
       disc(125, 62, 56, WHITE),
       each([34, 216], (x) => put(towers(WHITE), x, 52, 76)),
     ),
-    faint(0.9, put(emoji('cloud'), 76, 14, 22), put(emoji('cloud'), 190, 12, 17)),
+    faint(0.85, put(cloud, 36, 14, 26), put(cloud, 196, 11, 20)),
     box(0, 87, 250, 13, 0, '#087a22'),
     faint(
       0.5,
       each(steps(9, 6, 29), (x) => line(`M${x} 95h13`, WHITE, 1.2)),
     ),
-    faint(0.7, line('M72 44H60M78 54H68', WHITE, 1.8)),
-    shadow(38, 89, 52),
-    put(meal, 38, 60, 64),
+    faint(0.7, line('M76 30H62M74 36h-6', WHITE, 1.6)),
+    shadow(40, 89, 58),
+    put(meal, 40, 60, 64),
     put(courier(YELLOW, ORANGE), 124, 53, 90, { flip: true }),
     shadow(208, 89, 50),
     put(groceries, 208, 58, 70),

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { type CategoryTile, CategoryTiles, type TileLook } from './category-tiles';
+import { SearchEntry } from './search-entry';
+import { SellerList } from './seller-list';
+import type { Seller } from './seller-row';
+import { ServiceHeader, type ServiceLook } from './service-header';
+
+export interface LandingContent {
+  look: ServiceLook;
+  heading: string;
+  searchPlaceholder?: string;
+  tiles: readonly CategoryTile[];
+  tileLook?: TileLook;
+  listHeading: string;
+  sellers: readonly Seller[];
+}
+
+/** The first screen of a service: search, nine categories and the sellers nearby. */
+@Component({
+  selector: 'app-landing',
+  imports: [CategoryTiles, IonContent, SearchEntry, SellerList, ServiceHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    @let page = content();
+    <app-service-header [look]="page.look" [heading]="page.heading">
+      <app-search-entry
+        [placeholder]="page.searchPlaceholder ?? 'search_item_or_store'"
+        (open)="openSearch.emit()"
+      />
+    </app-service-header>
+    <ion-content>
+      <app-category-tiles [tiles]="page.tiles" [look]="page.tileLook ?? {}" (choose)="chooseTile.emit()" />
+      <app-seller-list [heading]="page.listHeading" [sellers]="page.sellers" (choose)="chooseSeller.emit()" />
+    </ion-content>
+  `,
+  styles: `
+    app-service-header {
+      padding-bottom: 4px;
+    }
+  `,
+})
+export class Landing {
+  readonly content = input.required<LandingContent>();
+  readonly openSearch = output();
+  readonly chooseTile = output();
+  readonly chooseSeller = output();
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { type Figure, Figures } from './figures';
+import type { Seller } from './seller-row';
+
+/** The head of a seller screen: name, area and distance over the key figures. */
+@Component({
+  selector: 'app-seller-summary',
+  imports: [Figures],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h1>{{ seller().name }}</h1>
+    <p class="muted d-flex">
+      <span>{{ seller().area }}</span>
+      <span aria-hidden="true">{{ separator() }}</span>
+      <span>{{ seller().delivery?.distance }}</span>
+    </p>
+    <app-figures [figures]="figures()" />
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-inline: var(--gutter);
+    }
+    h1 {
+      color: var(--text-black);
+      font-size: 1.45rem;
+    }
+    p {
+      margin-block: 2px 14px;
+      font-size: 0.85rem;
+    }
+  `,
+})
+export class SellerSummary {
+  readonly seller = input.required<Seller>();
+  readonly figures = input.required<readonly Figure[]>();
+  readonly separator = input.required<'|' | '•'>();
+}

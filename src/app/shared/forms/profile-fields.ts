@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CUSTOMER } from '../samples';
+import { TextField } from './text-field';
+
+/** The name, phone and e-mail fields of sign-up and the profile. What is typed goes nowhere. */
+@Component({
+  selector: 'app-profile-fields',
+  imports: [TextField, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'form' },
+  template: `
+    @for (field of fields; track field.label) {
+      <app-text-field
+        class="fadeInUp"
+        [label]="field.label"
+        [type]="field.type"
+        [placeholder]="field.placeholder | translate"
+        [value]="field.value"
+      />
+    }
+  `,
+})
+export class ProfileFields {
+  protected readonly fields = [
+    { label: 'full_name', type: 'text', placeholder: 'enter_full_name', value: CUSTOMER.name },
+    { label: 'phone_number', type: 'tel', placeholder: 'enter_phone_number', value: CUSTOMER.phone },
+    { label: 'email_address', type: 'email', placeholder: 'enter_email_address', value: CUSTOMER.email },
+  ] as const;
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Sheets } from '../../platform/sheets';
+
+/** A sheet whose body is a panel docked at the bottom, under an empty area that shows the screen behind. */
+@Component({
+  selector: 'app-panel-sheet',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    <!-- The keyboard has Escape for this. -->
+    <div class="outside" aria-hidden="true" (click)="onOutsideTap()"></div>
+    <section class="panel stack">
+      <ng-content select="app-handle-bar" />
+      @if (heading(); as heading) {
+        <h1 class="heading">{{ heading | translate }}</h1>
+      }
+      <div class="body ion-content-scroll-host"><ng-content /></div>
+      <ng-content select="app-main-action" />
+    </section>
+  `,
+  styles: `
+    .outside {
+      flex: 1;
+    }
+    .panel {
+      position: relative;
+      min-height: 0;
+      padding-top: var(--panel-top, 32px);
+      border-radius: var(--panel-radius, 25px) var(--panel-radius, 25px) 0 0;
+      background: var(--panel-ground, var(--bg-white));
+      box-shadow: var(--soft-shadow);
+    }
+    h1 {
+      padding: 0 var(--gutter) 16px;
+      font-size: 1.15rem;
+    }
+    .body {
+      max-height: max(100vh - 250px, 50vh);
+      padding-inline: var(--gutter);
+      overflow: hidden auto;
+      scrollbar-width: none;
+
+      &:last-child {
+        padding-bottom: calc(20px + var(--safe-bottom));
+      }
+    }
+  `,
+})
+export class PanelSheet {
+  private readonly sheets = inject(Sheets);
+
+  readonly heading = input<string>();
+  readonly closesFromOutside = input(false);
+
+  protected onOutsideTap() {
+    if (this.closesFromOutside()) this.sheets.dismiss();
+  }
+}

@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DockedSheet } from '../platform/docked-sheet';
+import { Navigation } from '../platform/navigation';
+import type { Path } from '../platform/paths';
+import { Glyph } from '../shared/basics/glyph';
+import { Toolbar } from '../shared/basics/toolbar';
+import { StaticMap } from '../shared/order/static-map';
+import { MUSEUM } from '../shared/samples';
+import { Drawer } from '../shared/sheets/drawer';
+import { OptionRows, type TripOption } from '../shared/trips/option-rows';
+import { PaymentBar } from '../shared/trips/payment-bar';
+import { PlaceList } from '../shared/trips/place-list';
+import { SearchCard, type SearchCardRow } from '../shared/trips/search-card';
+import { ROUTE_MARKERS } from './samples';
+
+/** Lets the sheets slide away before the tracking screen brings its own. */
+const CLOSING_MS = 300;
+
+const ORIGIN: SearchCardRow = {
+  glyph: 'zmdi-pin',
+  placeholder: 'enter_your_location',
+  value: 'your_location',
+};
+const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'search_for_a_destination' };
+
+/** Sets up a ride in two steps: first a place, then a ride type in the drawer over the route. */
+@Component({
+  selector: 'app-ride-picker',
+  imports: [
+    DockedSheet,
+    Drawer,
+    Glyph,
+    IonContent,
+    IonModal,
+    OptionRows,
+    PaymentBar,
+    PlaceList,
+    SearchCard,
+    StaticMap,
+    Toolbar,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    <app-static-map [markers]="availableCabs() ? markers : []" />
+    <app-toolbar [heading]="heading()" />
+    @if (selectLocation()) {
+      <app-search-card [rows]="emptyRows" />
+      <ion-content>
+        <app-place-list class="bg_white" (choose)="showAvailableCabs()" />
+      </ion-content>
+    } @else {
+      <app-search-card [rows]="chosenRows" [locked]="true" (unlock)="showselectLocation()" />
+      <button
+        type="button"
+        class="floating_button zoomIn"
+        [attr.aria-label]="'set_destination' | translate"
+        (click)="showselectLocation()"
+      >
+        <app-glyph class="mirrored" name="zmdi-chevron-left" />
+      </button>
+    }
+    @if (isModalOpen()) {
+      <app-drawer label="choose_ride" [stops]="[0.5, 0.8]" [veilsScreen]="true">
+        <p drawerHead class="hint muted bg_white">
+          {{ 'choose_ride_or_swipe_up_for_more_options' | translate }}
+        </p>
+        <app-option-rows label="choose_ride" [options]="rideTypes()" value="Quid" />
+      </app-drawer>
+      <ion-modal appDockedSheet class="pageFooterModel" [attr.aria-label]="'payment_method' | translate">
+        <ng-template><app-payment-bar label="continue" (act)="cabRideInfo()" /></ng-template>
+      </ion-modal>
+    }
+  `,
+  styles: `
+    :host {
+      justify-content: flex-start;
+    }
+    app-search-card {
+      margin-inline: var(--gutter);
+    }
+    ion-content {
+      margin-top: 12px;
+    }
+    app-place-list {
+      margin: 0 var(--gutter) calc(20px + var(--safe-bottom));
+      padding: 2px 15px 10px;
+      border: var(--line);
+      border-radius: 10px;
+    }
+    .floating_button {
+      position: absolute;
+      inset-inline-start: var(--gutter);
+      // On a short screen it gives way to the search card.
+      bottom: min(70%, 100% - 228px - var(--safe-top));
+      font-size: 1.6rem;
+    }
+    .hint {
+      padding: 30px 20px 12px;
+      text-align: center;
+    }
+    app-option-rows {
+      // The footer sheet covers the lowest 150 px.
+      padding: 0 20px calc(170px + var(--safe-bottom));
+    }
+  `,
+})
+export class RidePicker {
+  private readonly navigation = inject(Navigation);
+
+  readonly heading = input.required<string>();
+  readonly rideTypes = input.required<readonly TripOption[]>();
+  /** The tracking screen that Continue leads to. */
+  readonly tracking = input.required<Path>();
+
+  protected readonly markers = ROUTE_MARKERS;
+  protected readonly emptyRows = [ORIGIN, DESTINATION];
+  protected readonly chosenRows = [ORIGIN, { ...DESTINATION, value: MUSEUM.address }];
+
+  protected readonly selectLocation = signal(true);
+  protected readonly availableCabs = computed(() => !this.selectLocation());
+  /** Both sheets: the ride-type drawer and the footer. */
+  protected readonly isModalOpen = signal(false);
+
+  protected showAvailableCabs() {
+    this.selectLocation.set(false);
+    this.isModalOpen.set(true);
+  }
+
+  protected showselectLocation() {
+    this.selectLocation.set(true);
+    this.isModalOpen.set(false);
+  }
+
+  protected cabRideInfo() {
+    if (!this.isModalOpen()) return;
+    this.isModalOpen.set(false);
+    setTimeout(async () => {
+      if (!(await this.navigation.root(this.tracking()))) this.isModalOpen.set(this.availableCabs());
+    }, CLOSING_MS);
+  }
+}

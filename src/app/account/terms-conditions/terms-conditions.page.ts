@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Toolbar } from '../../shared/basics/toolbar';
+import { TERMS } from '../samples';
+
+@Component({
+  selector: 'app-terms-conditions',
+  imports: [IonContent, Toolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-toolbar heading="terms_conditions" />
+    <ion-content>
+      <article class="padded stack" lang="en" tabindex="0">
+        <p class="fadeInUp">{{ terms.introduction }}</p>
+        <h2 class="heading fadeInUp">{{ terms.heading }}</h2>
+        @for (paragraph of terms.paragraphs; track $index) {
+          <p class="fadeInUp">{{ paragraph }}</p>
+        }
+      </article>
+    </ion-content>
+  `,
+  styles: `
+    article {
+      gap: 16px;
+      padding-block: 6px 28px;
+    }
+    p {
+      color: var(--text-dark2);
+      font-weight: 400;
+      line-height: 1.6;
+    }
+  `,
+})
+export class TermsConditionsPage {
+  protected readonly terms = TERMS;
+}

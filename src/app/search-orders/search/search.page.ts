@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectSegment } from '../../platform/navigation';
+import type { SearchKind } from '../../platform/paths';
+import { Glyph } from '../../shared/basics/glyph';
+import { Toolbar } from '../../shared/basics/toolbar';
+import { SegmentTabs } from '../../shared/carousel/segment-tabs';
+import { SearchField } from '../../shared/forms/search-field';
+import { SEARCHES } from '../samples';
+import { SearchResults } from './search-results';
+
+const isSearchKind = (value: string | null): value is SearchKind => !!value && Object.hasOwn(SEARCHES, value);
+
+/** The text filters nothing: it only decides between the recent terms and the fixed results. */
+@Component({
+  selector: 'app-search',
+  imports: [Glyph, IonContent, SearchField, SearchResults, SegmentTabs, Toolbar, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-toolbar heading="search" />
+    <app-search-field
+      class="search_box"
+      placeholder="search_item_or_store"
+      [value]="searchTerm()"
+      (valueChange)="onSearch($event)"
+    />
+    @if (searchResult() && setup()?.tabs; as captions) {
+      <app-segment-tabs look="even" [captions]="captions" [(segment)]="tab" />
+    }
+    <ion-content>
+      @if (kind(); as kind) {
+        @if (recentSearches()) {
+          <div class="padded stack">
+            <h2 class="muted">{{ 'recent_searches' | translate }}</h2>
+            @for (term of setup()?.recentTerms; track $index) {
+              <button type="button" class="row fadeInUp" (click)="research()">
+                <app-glyph name="update" />
+                <span>{{ term }}</span>
+              </button>
+            }
+          </div>
+        } @else {
+          <app-search-results [kind]="kind" [tab]="tab()" />
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      --divider: none;
+    }
+    app-search-field {
+      margin: 0 var(--gutter) 4px;
+    }
+    app-segment-tabs {
+      --tab-color: var(--text-black);
+      --underline-width: 60px;
+      --underline-height: 3px;
+      padding-inline: var(--gutter);
+      border-bottom: 1px solid #0000000f;
+    }
+    h2 {
+      margin-bottom: 6px;
+      font-size: 0.85rem;
+      font-weight: 500;
+    }
+    button {
+      font-size: 0.95rem;
+    }
+    app-glyph {
+      color: var(--text-light);
+      font-size: 22px;
+    }
+  `,
+})
+export class SearchPage {
+  private readonly segment = injectSegment();
+
+  protected readonly kind = computed(() => {
+    const segment = this.segment();
+    return isSearchKind(segment) ? segment : undefined;
+  });
+  protected readonly setup = computed(() => {
+    const kind = this.kind();
+    return kind && SEARCHES[kind];
+  });
+
+  protected readonly tab = signal('0');
+  protected readonly searchTerm = signal('');
+  protected readonly searchResult = signal(false);
+  protected readonly recentSearches = computed(() => !this.searchResult());
+
+  protected onSearch(text: string) {
+    this.searchTerm.set(text);
+    this.searchResult.set(text.trim() !== '');
+  }
+
+  protected research() {
+    this.searchResult.set(true);
+  }
+}

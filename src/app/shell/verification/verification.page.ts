@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../platform/navigation';
+import { MainAction } from '../../shared/basics/main-action';
+import { Toolbar } from '../../shared/basics/toolbar';
+import { TextField } from '../../shared/forms/text-field';
+import { Lead } from '../lead';
+
+@Component({
+  selector: 'app-verification',
+  imports: [IonContent, Lead, MainAction, TextField, Toolbar, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-toolbar heading="verification" />
+    <ion-content>
+      <div class="form">
+        <app-lead class="fadeInUp" text="enter_verification_code_sent_on_your_given_number" />
+        <app-text-field
+          class="fadeInUp"
+          label="verification_code"
+          [placeholder]="'enter_verification_code' | translate"
+        />
+        <p class="d-flex fadeInUp">
+          <span>01:35 min</span>
+          <b class="accent end">{{ 'resend' | translate }}</b>
+        </p>
+      </div>
+    </ion-content>
+    <app-main-action label="submit" (act)="submit()" />
+  `,
+  styles: `
+    b {
+      text-transform: uppercase;
+    }
+  `,
+})
+export class VerificationPage {
+  private readonly navigation = inject(Navigation);
+
+  protected submit() {
+    this.navigation.root('tabs');
+  }
+}

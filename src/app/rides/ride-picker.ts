@@ -81,10 +81,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
       justify-content: flex-start;
     }
     app-search-card {
-      margin-inline: var(--gutter);
-    }
-    ion-content {
-      margin-top: 12px;
+      margin: 0 var(--gutter) 12px;
     }
     app-place-list {
       margin: 0 var(--gutter) calc(20px + var(--safe-bottom));
@@ -100,12 +97,12 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
       font-size: 1.6rem;
     }
     .hint {
-      padding: 30px 20px 12px;
+      padding: 30px var(--margin) 12px;
       text-align: center;
     }
     app-option-rows {
       // The footer sheet covers the lowest 150 px.
-      padding: 0 20px calc(170px + var(--safe-bottom));
+      padding: 0 var(--margin) calc(170px + var(--safe-bottom));
     }
   `,
 })

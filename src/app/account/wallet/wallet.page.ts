@@ -47,6 +47,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
       --title-color: var(--text-white);
       position: relative;
       isolation: isolate;
+      margin-bottom: -25px;
       padding-bottom: 25px;
       background: var(--primary);
       color: var(--text-white);
@@ -59,7 +60,6 @@ import { BALANCE, TRANSACTIONS } from '../samples';
       object-fit: cover;
     }
     .balance {
-      flex-wrap: wrap;
       padding: 8px var(--gutter) 26px;
 
       p {
@@ -84,7 +84,6 @@ import { BALANCE, TRANSACTIONS } from '../samples';
       font-weight: 400;
     }
     ion-content {
-      margin-top: -25px;
       overflow: hidden;
       border-radius: 25px 25px 0 0;
     }

@@ -41,7 +41,7 @@ import { ADDED_GROCERIES, CATALOGUE, MEGAMART } from '../samples';
   styles: `
     header,
     .grid {
-      --gutter: 20px;
+      --gutter: var(--margin);
     }
     .categories {
       --chosen-tab-color: var(--text-black);

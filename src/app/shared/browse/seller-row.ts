@@ -71,11 +71,8 @@ export interface Seller {
     }
     @media (max-width: 359px) {
       img {
-        width: 88px;
-        height: 88px;
-      }
-      .detail {
-        font-size: 0.7rem;
+        width: 96px;
+        height: 96px;
       }
     }
   `,

@@ -84,6 +84,12 @@ export interface Item {
     app-glyph {
       font-size: 1rem;
     }
+    @media (max-width: 359px) {
+      img {
+        width: 72px;
+        height: 72px;
+      }
+    }
   `,
 })
 export class ItemRow {

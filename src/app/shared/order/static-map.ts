@@ -42,6 +42,14 @@ export interface Marker extends Position {
       inset: 0;
       z-index: -1;
     }
+    // Keeps a title legible over the streets.
+    :host::after {
+      content: '';
+      position: absolute;
+      inset: 0 0 auto;
+      height: calc(110px + var(--safe-top));
+      background: linear-gradient(#fffe 20%, #fff0);
+    }
     .map {
       width: 100%;
       height: 100%;

@@ -60,7 +60,7 @@ export interface TrackingContent {
   styles: `
     .head,
     .cards {
-      --gutter: 20px;
+      --gutter: var(--margin);
     }
     .head {
       position: relative;

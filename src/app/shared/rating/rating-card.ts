@@ -54,6 +54,7 @@ export interface Rating {
     p {
       color: var(--text-black);
       text-align: center;
+      text-wrap: balance;
     }
     textarea {
       min-height: 0;

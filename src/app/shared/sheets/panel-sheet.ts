@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Sheets } from '../../platform/sheets';
 
@@ -11,7 +12,7 @@ import { Sheets } from '../../platform/sheets';
   template: `
     <!-- The keyboard has Escape for this. -->
     <div class="outside" aria-hidden="true" (click)="onOutsideTap()"></div>
-    <section class="panel stack">
+    <section class="panel stack" [class.pulled]="pull()" [style.translate]="'0 ' + pull() + 'px'">
       <ng-content select="app-handle-bar" />
       @if (heading(); as heading) {
         <h1 class="heading">{{ heading | translate }}</h1>
@@ -31,6 +32,9 @@ import { Sheets } from '../../platform/sheets';
       border-radius: var(--panel-radius, 25px) var(--panel-radius, 25px) 0 0;
       background: var(--panel-ground, var(--bg-white));
       box-shadow: var(--soft-shadow);
+    }
+    .panel:not(.pulled) {
+      transition: translate 0.3s;
     }
     h1 {
       padding: 0 var(--gutter) 16px;
@@ -53,6 +57,20 @@ export class PanelSheet {
 
   readonly heading = input<string>();
   readonly closesFromOutside = input(false);
+
+  /** How far a finger has drawn the panel down. */
+  protected readonly pull = signal(0);
+
+  constructor() {
+    // Dragging a full-height sheet only shrinks its empty area, so the panel has to follow by itself.
+    const modal = inject(IonModalToken, { optional: true });
+    modal?.addEventListener('ionDragMove', async ({ detail }) => {
+      if ((await modal.getCurrentBreakpoint()) === 1) this.pull.set(Math.max(0, detail.deltaY));
+    });
+    modal?.addEventListener('ionDragEnd', ({ detail }) => {
+      if (!detail.isDismissing) this.pull.set(0);
+    });
+  }
 
   protected onOutsideTap() {
     if (this.closesFromOutside()) this.sheets.dismiss();

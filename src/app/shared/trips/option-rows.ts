@@ -60,6 +60,7 @@ export interface TripOption {
       gap: 10px;
     }
     label {
+      gap: 12px;
       padding: 11px 14px;
 
       &::before {

@@ -34,7 +34,7 @@ import { type Seller, SellerRow } from '../../shared/browse/seller-row';
       overflow-y: hidden;
     }
     app-seller-row {
-      width: min(320px, 100vw - 60px);
+      width: min(320px, 100vw - 44px);
       padding-bottom: 10px;
       border-bottom: var(--row-divider, none);
     }

@@ -54,7 +54,7 @@ export interface ServiceTile {
     }
     b {
       width: 100%;
-      font-size: clamp(0.62rem, 3vw, 0.72rem);
+      font-size: 0.72rem;
       text-transform: uppercase;
     }
   `,

@@ -15,7 +15,7 @@ import { Glyph } from '../../shared/basics/glyph';
         @for (item of tabs; track item.tab) {
           <ion-tab-button [tab]="item.tab">
             <app-glyph [name]="item.glyph" />
-            <span>{{ item.label | translate }}</span>
+            <span class="ellipsis">{{ item.label | translate }}</span>
           </ion-tab-button>
         }
       </ion-tab-bar>
@@ -43,6 +43,9 @@ import { Glyph } from '../../shared/basics/glyph';
       margin-bottom: 3px;
       font-size: 1.6rem;
       opacity: 0.5;
+    }
+    span {
+      max-width: 100%;
     }
     .tab-selected {
       font-weight: 600;

@@ -42,7 +42,7 @@ export const FOOD: Recipes = {
     put(emoji('cucumber'), 79, 80, 18, { turn: 20 }),
   ),
 
-  restaurant1: scene(diner),
+  restaurant1: scene(noodleHouse),
   restaurant2: scene(pizzeria),
-  restaurant3: scene(noodleHouse),
+  restaurant3: scene(diner),
 };

@@ -1,0 +1,14 @@
+import { defineConfig } from '@playwright/test';
+import { LAUNCH_OPTIONS, PHONE } from './tools/phone';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  workers: '50%',
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
+  reporter: 'list',
+  use: { ...PHONE, launchOptions: LAUNCH_OPTIONS, actionTimeout: 15_000, screenshot: 'only-on-failure' },
+});

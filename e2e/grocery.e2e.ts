@@ -79,10 +79,10 @@ test('delivered groceries keep their stars across slides, and stay put on a swip
 }) => {
   await app.open('grocery-delivered');
   await app.tap('Star 2');
-  await app.drag(page.getByText('How was delivery service'), { dx: -190, flick: true });
+  await app.drag({ x: 340, y: 190 }, { dx: -290 });
   await expect(page.getByText('How was grocery')).toBeInViewport({ ratio: 1 });
   await expect(app.button('Star 2')).toHaveAttribute('aria-pressed', 'false');
-  await app.drag(page.getByText('How was grocery'), { dx: 190, flick: true });
+  await app.drag({ x: 50, y: 190 }, { dx: 290 });
   await expect(app.button('Star 2')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByLabel('Add instruction to Store')).toHaveValue(
     'Separate both items in different bag',

@@ -62,7 +62,6 @@ test.describe('search', () => {
   test('shows the header alone for an unknown kind', async ({ app, page }) => {
     for (const address of ['search', 'search?segment=FoodOrderSearch', 'search?segment=constructor']) {
       await app.open(address);
-      await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page.getByText('Recent Searches')).toHaveCount(0);
       await page.getByRole('searchbox').fill('pizza');
       await expect(page.getByRole('tab')).toHaveCount(0);

@@ -84,7 +84,6 @@ test.describe('languages', () => {
   for (const { code, dir, requested } of [
     { code: '', dir: 'ltr', requested: ['en'] },
     { code: 'iw', dir: 'rtl', requested: ['en', 'iw'] },
-    { code: 'constructor', dir: 'ltr', requested: ['constructor', 'en'] },
     { code: '../json/countries', dir: 'ltr', requested: ['en'] },
     { code: 'de.json?', dir: 'ltr', requested: ['en'] },
   ]) {

@@ -10,10 +10,12 @@ export class App {
   /** Every sheet, drawer and dialog that is in sight. */
   readonly overlays: Locator;
   readonly drawer: Locator;
+  private readonly liveScreens: Locator;
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.log.push(message.text()));
     this.overlays = page.locator('ion-modal:visible, ion-alert:visible');
+    this.liveScreens = page.locator('ion-app > ion-router-outlet > .ion-page');
     this.drawer = page.locator('ion-modal.custom-sheet-modal:visible');
   }
 
@@ -107,14 +109,14 @@ export class App {
   async expectScreen(address: string) {
     await expect(this.page).toHaveURL(`/${address}`);
     await expect(this.view(address)).toBeVisible();
-    await expect(this.page.locator('ion-app > ion-router-outlet > :visible')).toHaveCount(1);
+    await expect(this.liveScreens.filter({ visible: true })).toHaveCount(1);
     await this.settle();
   }
 
   /** The screen is the only one alive, with nothing over it, and the browser's Back leaves the app. */
   async expectAlone(address: string) {
     await this.expectScreen(address);
-    await expect(this.page.locator('ion-app > ion-router-outlet > *')).toHaveCount(1);
+    await expect(this.liveScreens).toHaveCount(1);
     await expect(this.overlays).toHaveCount(0);
     await expect(this.button('Back')).toHaveCount(0);
     await expect.poll(() => this.historyDepth()).toBe(0);
@@ -154,7 +156,7 @@ export class App {
   /** A tracking screen that is the only one alive, under its own drawer and no other sheet. */
   async expectTracking(address: string) {
     await this.expectScreen(address);
-    await expect(this.page.locator('ion-app > ion-router-outlet > *')).toHaveCount(1);
+    await expect(this.liveScreens).toHaveCount(1);
     await expect(this.overlays).toHaveCount(1);
     await this.expectStop(0.25);
   }

@@ -31,7 +31,7 @@ export const test = base.extend<Fixtures, { sites: Record<Build, string> }>({
   app: [
     async ({ page, baseURL }, use) => {
       const faults: string[] = [];
-      page.on('pageerror', (error) => faults.push(`Uncaught: ${error.stack ?? error}`));
+      page.on('pageerror', (error) => faults.push(`Uncaught: ${error.stack || error.message}`));
       page.on('console', (message) => {
         // Angular catches what a handler or a template throws, and logs it under this word.
         if (message.type() === 'error' && message.text().startsWith('ERROR')) faults.push(message.text());

@@ -28,7 +28,7 @@ export const PROVIDERS: Seller[] = [
 export const HOME_SERVICES_LANDING: LandingContent = {
   look: HOME_SERVICES_LOOK,
   heading: 'book_service',
-  searchPlaceholder: 'search_service',
+  searchHint: 'search_service',
   tiles: [
     { caption: 'Home Clean', picture: picture('home_clean') },
     { caption: 'Electrician', picture: picture('elec') },

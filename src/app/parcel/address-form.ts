@@ -26,9 +26,9 @@ import { SearchCard } from '../shared/trips/search-card';
           <app-place-disc [glyph]="glyph()" />
           <b>{{ address }}</b>
         </p>
-        <app-input-row glyph="zmdi-pin-assistant" placeholder="enter_Flat_Number_Society_Optional" />
-        <app-input-row glyph="zmdi-pin-account" [placeholder]="nameHint()" />
-        <app-input-row glyph="zmdi-smartphone-android" type="tel" [placeholder]="phoneHint()" />
+        <app-input-row glyph="zmdi-pin-assistant" hint="enter_Flat_Number_Society_Optional" />
+        <app-input-row glyph="zmdi-pin-account" [hint]="nameHint()" />
+        <app-input-row glyph="zmdi-smartphone-android" type="tel" [hint]="phoneHint()" />
       </div>
       <app-main-action label="continue" (act)="done.emit()" />
     </section>

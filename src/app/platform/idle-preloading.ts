@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { firstValueFrom, from, type Observable } from 'rxjs';
+import { from, lastValueFrom, type Observable } from 'rxjs';
 
 /** Long enough for the first screen to have its own pictures and lists under way. */
 const HEAD_START_MS = 500;
@@ -21,7 +21,7 @@ export class IdlePreloading implements PreloadingStrategy {
       this.asked.add(route);
       this.queue = this.queue
         .then(idle)
-        .then(() => firstValueFrom(load()))
+        .then(() => lastValueFrom(load()))
         // The navigation that needs this screen will report it.
         .catch(() => undefined);
     }

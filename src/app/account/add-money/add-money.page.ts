@@ -16,7 +16,7 @@ import { PanelSheet } from '../../shared/sheets/panel-sheet';
   template: `
     <app-panel-sheet heading="add_money">
       <app-handle-bar />
-      <app-text-field label="enter_amount_to_add" [placeholder]="'enter_amount' | translate" value="$100" />
+      <app-text-field label="enter_amount_to_add" [hint]="'enter_amount' | translate" value="$100" />
       <app-radio-boxes label="payment_method" [options]="options" [(value)]="payment_method" />
       <app-main-action label="add_money" (act)="dismiss()" />
     </app-panel-sheet>

@@ -18,7 +18,7 @@ import { ADDRESS_TITLES } from '../samples';
   template: `
     <app-static-map [markers]="[currentLocation]" />
     <app-toolbar class="bg_white" heading="add_new_address" />
-    <app-search-field class="search_box" placeholder="search_location" />
+    <app-search-field class="search_box" hint="search_location" />
     <app-locate-button />
     <section class="raised fadeInUp">
       <div class="fields">

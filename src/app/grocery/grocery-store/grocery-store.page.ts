@@ -32,7 +32,7 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
       <app-toolbar><app-favorite-button /></app-toolbar>
       <app-seller-summary [seller]="store" [figures]="figures" separator="•" />
       <div class="find d-flex">
-        <app-search-field class="search_box grow" placeholder="find_product_on_this_store" />
+        <app-search-field class="search_box grow" hint="find_product_on_this_store" />
         <button
           type="button"
           class="catalogue btn"

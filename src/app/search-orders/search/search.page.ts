@@ -21,7 +21,7 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
     <app-toolbar heading="search" />
     <app-search-field
       class="search_box"
-      placeholder="search_item_or_store"
+      hint="search_item_or_store"
       [value]="searchTerm()"
       (valueChange)="onSearch($event)"
     />

@@ -9,7 +9,7 @@ import { ServiceHeader, type ServiceLook } from './service-header';
 export interface LandingContent {
   look: ServiceLook;
   heading: string;
-  searchPlaceholder?: string;
+  searchHint?: string;
   tiles: readonly CategoryTile[];
   tileLook?: TileLook;
   listHeading: string;
@@ -25,10 +25,7 @@ export interface LandingContent {
   template: `
     @let page = content();
     <app-service-header [look]="page.look" [heading]="page.heading">
-      <app-search-entry
-        [placeholder]="page.searchPlaceholder ?? 'search_item_or_store'"
-        (open)="openSearch.emit()"
-      />
+      <app-search-entry [hint]="page.searchHint ?? 'search_item_or_store'" (open)="openSearch.emit()" />
     </app-service-header>
     <ion-content>
       <app-category-tiles [tiles]="page.tiles" [look]="page.tileLook ?? {}" (choose)="chooseTile.emit()" />

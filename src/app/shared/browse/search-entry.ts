@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <button type="button" class="search_box" (click)="open.emit()">
       <img src="assets/images/icons/ic_search.png" alt="" width="25" height="25" />
-      <span class="ellipsis">{{ placeholder() | translate }}</span>
+      <span class="ellipsis">{{ hint() | translate }}</span>
     </button>
   `,
   styles: `
@@ -25,6 +25,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class SearchEntry {
-  readonly placeholder = input('search_item_or_store');
+  readonly hint = input('search_item_or_store');
   readonly open = output();
 }

@@ -14,8 +14,8 @@ import type { GlyphName } from '../basics/glyph-names';
     <input
       class="grow"
       [type]="type()"
-      [placeholder]="placeholder() | translate"
-      [attr.aria-label]="placeholder() | translate"
+      [placeholder]="hint() | translate"
+      [attr.aria-label]="hint() | translate"
     />
   `,
   styles: `
@@ -34,6 +34,6 @@ import type { GlyphName } from '../basics/glyph-names';
 })
 export class InputRow {
   readonly glyph = input.required<GlyphName>();
-  readonly placeholder = input.required<string>();
+  readonly hint = input.required<string>();
   readonly type = input<'text' | 'tel'>('text');
 }

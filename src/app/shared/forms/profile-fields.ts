@@ -15,7 +15,7 @@ import { TextField } from './text-field';
         class="fadeInUp"
         [label]="field.label"
         [type]="field.type"
-        [placeholder]="field.placeholder | translate"
+        [hint]="field.placeholder | translate"
         [value]="field.value"
       />
     }

@@ -14,8 +14,8 @@ import { Glyph } from '../basics/glyph';
       type="search"
       class="grow"
       autocomplete="off"
-      [placeholder]="placeholder() | translate"
-      [attr.aria-label]="placeholder() | translate"
+      [placeholder]="hint() | translate"
+      [attr.aria-label]="hint() | translate"
       [value]="value()"
       (input)="value.set(field.value)"
     />
@@ -39,6 +39,6 @@ import { Glyph } from '../basics/glyph';
   `,
 })
 export class SearchField {
-  readonly placeholder = input.required<string>();
+  readonly hint = input.required<string>();
   readonly value = model('');
 }

@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         #field
         class="input_box"
         [type]="type()"
-        [placeholder]="placeholder()"
+        [placeholder]="hint()"
         (input)="value.set(field.validity.badInput ? undefined : field.value)"
       />
     </label>
@@ -33,7 +33,7 @@ export class TextField {
 
   readonly label = input.required<string>();
   /** The text itself, not a key. */
-  readonly placeholder = input.required<string>();
+  readonly hint = input.required<string>();
   readonly type = input<'text' | 'tel' | 'email' | 'number'>('text');
   readonly value = model<string>();
 

@@ -12,7 +12,7 @@ import { uniqueName } from '../basics/unique-name';
   host: { role: 'group', '[attr.aria-labelledby]': 'id' },
   template: `
     <h2 [id]="id">{{ question() | translate }}<span class="mirrored">?</span></h2>
-    @if (given() === undefined) {
+    @if (!given()) {
       <div class="stars">
         @for (isLit of ratingIcon(); track $index) {
           <button

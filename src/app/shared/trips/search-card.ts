@@ -25,7 +25,7 @@ export interface SearchCardRow {
           <span class="ellipsis">{{ value }}</span>
         </button>
       } @else {
-        <app-search-field class="row" [placeholder]="row.placeholder" [value]="value">
+        <app-search-field class="row" [hint]="row.placeholder" [value]="value">
           <app-place-disc [glyph]="row.glyph" />
         </app-search-field>
       }

@@ -33,7 +33,7 @@ import { Lead } from '../lead';
         <app-text-field
           label="phone_number"
           type="number"
-          [placeholder]="phoneNumberHint()"
+          [hint]="phoneNumberHint()"
           [(value)]="phoneNumber"
         />
         <button type="button" class="btn fadeInUp" (click)="signUp()">{{ 'continue' | translate }}</button>

@@ -19,7 +19,7 @@ import { Lead } from '../lead';
         <app-text-field
           class="fadeInUp"
           label="verification_code"
-          [placeholder]="'enter_verification_code' | translate"
+          [hint]="'enter_verification_code' | translate"
         />
         <p class="d-flex fadeInUp">
           <span>01:35 min</span>

@@ -42,9 +42,7 @@ test('the date-time sheet ignores a tap above it, and closes by Escape and the b
 test("the profile's header collapses at 100 and stays so, on every tab", async ({ app, page }) => {
   const area = page.getByText('Central Park, Hemilton');
   const scrollTo = async (top: number) => {
-    await page
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement, top) => content.scrollToPoint(0, top), top);
+    await page.getByRole('main').evaluate((content, top) => content.scrollTo({ top }), top);
     await app.settle();
   };
 

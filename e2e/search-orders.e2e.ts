@@ -65,7 +65,7 @@ test.describe('search', () => {
       await expect(page.getByText('Recent Searches')).toHaveCount(0);
       await page.getByRole('searchbox').fill('pizza');
       await expect(page.getByRole('tab')).toHaveCount(0);
-      await expect(page.locator('ion-content')).toBeEmpty();
+      await expect(page.getByRole('main')).toBeEmpty();
     }
   });
 

@@ -55,13 +55,16 @@ async function repeat<T>(measure: () => Promise<T>) {
 /** In the page: the time at which a frame has been drawn that shows the element. */
 function firstFrameWith({ selector, text = '' }: { selector: string; text?: string }) {
   return new Promise<number>((resolve) => {
-    const look = () => {
+    // A message posted at the start of a frame arrives once that frame has been painted.
+    const { port1, port2 } = new MessageChannel();
+    const afterNextFrame = () => requestAnimationFrame(() => port2.postMessage(null));
+    port1.onmessage = () => {
       const element = document.querySelector(selector);
       const shown = element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (shown && element?.textContent?.includes(text)) setTimeout(() => resolve(performance.now()));
-      else requestAnimationFrame(look);
+      if (shown && element?.textContent?.includes(text)) resolve(performance.now());
+      else afterNextFrame();
     };
-    requestAnimationFrame(look);
+    afterNextFrame();
   });
 }
 

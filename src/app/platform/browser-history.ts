@@ -49,7 +49,7 @@ export class BrowserHistory {
 
     const write = (method: 'replaceState' | 'pushState', depth: number) =>
       history[method]({ depth, era: this.era } satisfies Entry, '', basePath() + steps[depth]);
-    write('replaceState', this.depth);
+    if (!history.state || currentAddress() !== steps[this.depth]) write('replaceState', this.depth);
     while (this.depth < steps.length - 1) write('pushState', ++this.depth);
   }
 

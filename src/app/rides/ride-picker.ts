@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DockedSheet } from '../platform/docked-sheet';
 import { Navigation } from '../platform/navigation';
 import type { Path } from '../platform/paths';
 import { Glyph } from '../shared/basics/glyph';
+import { NextFrame } from '../shared/basics/next-frame';
 import { Toolbar } from '../shared/basics/toolbar';
 import { StaticMap } from '../shared/order/static-map';
 import { MUSEUM } from '../shared/samples';
@@ -33,8 +33,8 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
     DockedSheet,
     Drawer,
     Glyph,
-    IonContent,
     IonModal,
+    NextFrame,
     OptionRows,
     PaymentBar,
     PlaceList,
@@ -50,9 +50,9 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
     <app-toolbar [heading]="heading()" />
     @if (selectLocation()) {
       <app-search-card [rows]="emptyRows" />
-      <ion-content>
-        <app-place-list class="bg_white" (choose)="showAvailableCabs()" />
-      </ion-content>
+      <main>
+        <app-place-list *appNextFrame class="bg_white" (choose)="showAvailableCabs()" />
+      </main>
     } @else {
       <app-search-card [rows]="chosenRows" [locked]="true" (unlock)="showselectLocation()" />
       <button
@@ -71,7 +71,12 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         </p>
         <app-option-rows label="choose_ride" [options]="rideTypes()" value="Quid" />
       </app-drawer>
-      <ion-modal appDockedSheet class="pageFooterModel" [attr.aria-label]="'payment_method' | translate">
+      <ion-modal
+        *appNextFrame
+        appDockedSheet
+        class="pageFooterModel"
+        [attr.aria-label]="'payment_method' | translate"
+      >
         <ng-template><app-payment-bar label="continue" (act)="cabRideInfo()" /></ng-template>
       </ion-modal>
     }

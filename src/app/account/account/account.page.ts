@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Sheets } from '../../platform/sheets';
@@ -14,7 +13,7 @@ import { WalletCard } from './wallet-card';
 
 @Component({
   selector: 'app-account',
-  imports: [Glyph, IonContent, Toolbar, TranslatePipe, WalletCard],
+  imports: [Glyph, Toolbar, TranslatePipe, WalletCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="account">
@@ -24,7 +23,7 @@ import { WalletCard } from './wallet-card';
         </button>
       }
     </app-toolbar>
-    <ion-content class="bg_color">
+    <main class="bg_color">
       <section class="profile d-flex bg_white fadeInUp">
         <div class="grow">
           <h2 class="ellipsis">{{ customer.name }}</h2>
@@ -42,7 +41,7 @@ import { WalletCard } from './wallet-card';
           </button>
         }
       </div>
-    </ion-content>
+    </main>
     @if (config.demoMode) {
       <button type="button" class="studio d-flex raised" (click)="developed_by()">
         <span class="muted">{{ 'developed_by' | translate }}</span>

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Accordion, AccordionGroup } from '../../shared/basics/accordion';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { FAQS } from '../samples';
 
 @Component({
   selector: 'app-faqs',
-  imports: [Accordion, AccordionGroup, IonContent, Toolbar],
+  imports: [Accordion, AccordionGroup, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="faqs" />
-    <ion-content>
+    <main>
       <div class="padded stack" appAccordionGroup>
         @for (faq of faqs; track faq.value) {
           <app-accordion class="fadeInUp" [heading]="faq.question" [startsOpen]="faq.value === '3'">
@@ -18,7 +17,7 @@ import { FAQS } from '../samples';
           </app-accordion>
         }
       </div>
-    </ion-content>
+    </main>
   `,
   styles: `
     .stack {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainAction } from '../../shared/basics/main-action';
 import { Toolbar } from '../../shared/basics/toolbar';
@@ -8,11 +7,11 @@ import { AutoGrow } from '../../shared/forms/auto-grow';
 /** The message is not sent: Submit has no action. */
 @Component({
   selector: 'app-get-support',
-  imports: [AutoGrow, IonContent, MainAction, Toolbar, TranslatePipe],
+  imports: [AutoGrow, MainAction, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="support" />
-    <ion-content>
+    <main>
       <div class="logo"><img src="assets/images/logo.png" alt="Logo" width="90" height="90" /></div>
       <div class="form">
         <div>
@@ -29,7 +28,7 @@ import { AutoGrow } from '../../shared/forms/auto-grow';
           ></textarea>
         </label>
       </div>
-    </ion-content>
+    </main>
     <app-main-action label="submit" />
   `,
   styles: `

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
 import { MainAction } from '../../shared/basics/main-action';
@@ -9,17 +8,17 @@ import { PROFILE_PICTURE } from '../samples';
 
 @Component({
   selector: 'app-my-profile',
-  imports: [Glyph, IonContent, MainAction, ProfileFields, Toolbar],
+  imports: [Glyph, MainAction, ProfileFields, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="my_profile" />
-    <ion-content>
+    <main>
       <div class="portrait">
         <img class="crop_img" [src]="picture" alt="" width="95" height="95" />
         <span class="disc"><app-glyph name="zmdi-camera" /></span>
       </div>
       <app-profile-fields />
-    </ion-content>
+    </main>
     <app-main-action label="update" (act)="save()" />
   `,
   styles: `

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
 import { MainAction } from '../../shared/basics/main-action';
@@ -8,11 +7,11 @@ import { SAVED_ADDRESSES } from '../samples';
 
 @Component({
   selector: 'app-saved-addresses',
-  imports: [Glyph, IonContent, MainAction, Toolbar],
+  imports: [Glyph, MainAction, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="saved_addresses" />
-    <ion-content class="bg_color">
+    <main class="bg_color">
       <ul class="padded">
         @for (saved of addresses; track saved.title) {
           <li class="bg_white fadeInUp">
@@ -24,7 +23,7 @@ import { SAVED_ADDRESSES } from '../samples';
           </li>
         }
       </ul>
-    </ion-content>
+    </main>
     <app-main-action class="bg_color" label="add_new_address" (act)="addNewAddress()">
       <span aria-hidden="true">+</span>
     </app-main-action>

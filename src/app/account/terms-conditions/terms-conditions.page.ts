@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { TERMS } from '../samples';
 
 @Component({
   selector: 'app-terms-conditions',
-  imports: [IonContent, Toolbar],
+  imports: [Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="terms_conditions" />
-    <ion-content>
+    <main>
       <article class="padded stack" lang="en" tabindex="0">
         <p class="fadeInUp">{{ terms.introduction }}</p>
         <h2 class="heading fadeInUp">{{ terms.heading }}</h2>
@@ -17,7 +16,7 @@ import { TERMS } from '../samples';
           <p class="fadeInUp">{{ paragraph }}</p>
         }
       </article>
-    </ion-content>
+    </main>
   `,
   styles: `
     article {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Sheets } from '../../platform/sheets';
 import { Toolbar } from '../../shared/basics/toolbar';
@@ -8,7 +7,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
 
 @Component({
   selector: 'app-wallet',
-  imports: [IonContent, Toolbar, TranslatePipe],
+  imports: [Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header>
@@ -25,7 +24,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
         </button>
       </div>
     </header>
-    <ion-content class="bg_white">
+    <main class="bg_white">
       <div class="transactions" tabindex="0">
         <h2 class="heading">{{ 'recent_transactions' | translate }}</h2>
         <ul>
@@ -40,7 +39,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
           }
         </ul>
       </div>
-    </ion-content>
+    </main>
   `,
   styles: `
     header {
@@ -83,8 +82,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
       font-size: 1.5rem;
       font-weight: 400;
     }
-    ion-content {
-      overflow: hidden;
+    main {
       border-radius: 25px 25px 0 0;
     }
     .transactions {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { Carousel, Slide } from '../../shared/carousel/carousel';
 import { SegmentTabs } from '../../shared/carousel/segment-tabs';
@@ -11,7 +12,7 @@ import { ADDED_GROCERIES, CATALOGUE, MEGAMART } from '../samples';
 
 @Component({
   selector: 'app-grocery-category',
-  imports: [AddedItemsBar, Carousel, Glyph, ItemCounter, ProductCard, SegmentTabs, Slide, Toolbar],
+  imports: [AddedItemsBar, Carousel, Glyph, ItemCounter, NextFrame, ProductCard, SegmentTabs, Slide, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="raised">
@@ -23,19 +24,21 @@ import { ADDED_GROCERIES, CATALOGUE, MEGAMART } from '../samples';
         <app-segment-tabs class="grow" [captions]="captions" [(segment)]="segment" />
       </div>
     </header>
-    <swiper-container class="pages bg_color fadeInUp" [(segment)]="segment">
-      @for (shelf of catalogue; track shelf.heading) {
-        <swiper-slide>
-          <div class="grid">
-            @for (product of shelf.products; track product.name) {
-              <app-product-card class="fadeInUp" [product]="product">
-                <app-item-counter (added)="viewType.set('active')" />
-              </app-product-card>
-            }
-          </div>
-        </swiper-slide>
-      }
-    </swiper-container>
+    <main class="bg_color">
+      <swiper-container *appNextFrame class="pages fadeInUp" [(segment)]="segment">
+        @for (shelf of catalogue; track shelf.heading) {
+          <swiper-slide>
+            <div class="grid">
+              @for (product of shelf.products; track product.name) {
+                <app-product-card class="fadeInUp" [product]="product">
+                  <app-item-counter (added)="viewType.set('active')" />
+                </app-product-card>
+              }
+            </div>
+          </swiper-slide>
+        }
+      </swiper-container>
+    </main>
     <app-added-items-bar [items]="addedItems" [viewType]="viewType()" (open)="groceryOrderCheckout()" />
   `,
   styles: `

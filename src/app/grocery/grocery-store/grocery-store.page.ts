@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { FavoriteButton } from '../../shared/browse/favorite-button';
 import { SellerSummary } from '../../shared/browse/seller-summary';
@@ -18,8 +18,8 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
     AddedItemsBar,
     FavoriteButton,
     Glyph,
-    IonContent,
     ItemCounter,
+    NextFrame,
     ProductCard,
     SearchField,
     SellerSummary,
@@ -43,14 +43,14 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
         </button>
       </div>
     </header>
-    <ion-content class="bg_color">
+    <main class="bg_color">
       @for (shelf of shelves; track shelf.heading) {
-        <div class="padded d-flex fadeInUp">
+        <div *appNextFrame class="padded d-flex fadeInUp">
           <h2 class="heading">{{ shelf.heading | translate }}</h2>
           <b class="accent end">{{ 'see_all' | translate }}</b>
           <app-glyph class="accent mirrored" name="zmdi-chevron-right" />
         </div>
-        <div class="strip">
+        <div *appNextFrame class="strip">
           @for (product of shelf.products; track product.name) {
             <app-product-card class="fadeInUp" [product]="product">
               <app-item-counter (added)="viewType.set('active')" />
@@ -58,7 +58,7 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
           }
         </div>
       }
-    </ion-content>
+    </main>
     <app-added-items-bar [items]="addedItems" [viewType]="viewType()" (open)="groceryOrderCheckout()" />
   `,
   styles: `
@@ -78,8 +78,8 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
       height: 54px;
       font-size: 1.4rem;
     }
-    ion-content {
-      --padding-bottom: calc(110px + var(--safe-bottom));
+    main {
+      padding-bottom: calc(110px + var(--safe-bottom));
     }
     .padded {
       gap: 4px;

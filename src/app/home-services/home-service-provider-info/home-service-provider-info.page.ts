@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import type { ScrollDetail } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Sheets } from '../../platform/sheets';
 import { MainAction } from '../../shared/basics/main-action';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Carousel, Slide } from '../../shared/carousel/carousel';
 import { SegmentTabs } from '../../shared/carousel/segment-tabs';
 import { PORTFOLIO, PROVIDER, PROVIDER_FIGURES, REVIEWS, SERVICES } from '../samples';
@@ -18,8 +17,8 @@ const COLLAPSE_AT = 100;
   selector: 'app-home-service-provider-info',
   imports: [
     Carousel,
-    IonContent,
     MainAction,
+    NextFrame,
     ProviderHeader,
     ReviewRow,
     SegmentTabs,
@@ -32,8 +31,8 @@ const COLLAPSE_AT = 100;
     <app-provider-header [provider]="provider" [figures]="figures" [collapsed]="addClass()">
       <app-segment-tabs look="even" [captions]="['services', 'portfolio', 'reviews']" [(segment)]="segment" />
     </app-provider-header>
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event.detail)">
-      <swiper-container class="fadeInUp" tabindex="0" [fitsSlide]="true" [(segment)]="segment">
+    <main #content (scroll)="onScroll(content)">
+      <swiper-container *appNextFrame class="fadeInUp" tabindex="0" [fitsSlide]="true" [(segment)]="segment">
         <swiper-slide>
           <div class="list padded stack">
             @for (service of services; track $index) {
@@ -62,7 +61,7 @@ const COLLAPSE_AT = 100;
           </div>
         </swiper-slide>
       </swiper-container>
-    </ion-content>
+    </main>
     <app-main-action class="raised" label="continue" (act)="selectDateTime()" />
   `,
   styles: `
@@ -105,9 +104,9 @@ export class HomeServiceProviderInfoPage {
   /** The header is collapsed. */
   protected readonly addClass = signal(false);
 
-  protected onScroll(detail: ScrollDetail) {
-    console.log('scroll', detail);
-    this.addClass.set(detail.scrollTop >= COLLAPSE_AT);
+  protected onScroll({ scrollTop }: HTMLElement) {
+    console.log('scroll', { scrollTop });
+    this.addClass.set(scrollTop >= COLLAPSE_AT);
   }
 
   protected selectDateTime() {

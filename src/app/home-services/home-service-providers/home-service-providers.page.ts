@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { SellerList } from '../../shared/browse/seller-list';
@@ -7,13 +6,13 @@ import { PROVIDERS } from '../samples';
 
 @Component({
   selector: 'app-home-service-providers',
-  imports: [IonContent, SellerList, Toolbar],
+  imports: [SellerList, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar class="raised" heading="Tap, Basin & Sink Problem" back="always" />
-    <ion-content>
+    <main>
       <app-seller-list [sellers]="providers" (choose)="providerInfo()" />
-    </ion-content>
+    </main>
   `,
 })
 export class HomeServiceProvidersPage {

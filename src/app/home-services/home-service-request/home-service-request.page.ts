@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Sheets } from '../../platform/sheets';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { ConversationPage } from '../../shared/conversation/conversation.page';
 import { DeliverymanCard } from '../../shared/order/deliveryman-card';
@@ -12,7 +12,7 @@ import { JOB } from '../samples';
 
 @Component({
   selector: 'app-home-service-request',
-  imports: [DeliverymanCard, IonContent, JobCards, StatusBand, Toolbar, TranslatePipe],
+  imports: [DeliverymanCard, JobCards, NextFrame, StatusBand, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header>
@@ -24,13 +24,13 @@ import { JOB } from '../samples';
         >.</app-status-band
       >
     </header>
-    <ion-content class="bg_color">
-      <div class="cards">
+    <main class="bg_color">
+      <div *appNextFrame class="cards">
         <app-deliveryman-card [deliveryman]="provider" [contactable]="true" (chat)="chat()" />
         <app-job-cards />
         <button type="button" class="btn cancel fadeInUp" (click)="tabs()">{{ 'cancel' | translate }}</button>
       </div>
-    </ion-content>
+    </main>
   `,
   styles: `
     header {

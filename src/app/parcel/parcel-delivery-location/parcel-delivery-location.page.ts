@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
@@ -10,7 +9,7 @@ import { PARCEL_LOOK } from '../samples';
 
 @Component({
   selector: 'app-parcel-delivery-location',
-  imports: [Glyph, IonContent, PlaceList, SearchCard, ServiceHeader, TranslatePipe],
+  imports: [Glyph, PlaceList, SearchCard, ServiceHeader, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-service-header [look]="look" heading="where_to_deliver">
@@ -21,9 +20,9 @@ import { PARCEL_LOOK } from '../samples';
         <span class="ellipsis">{{ 'select_on_map' | translate }}</span>
       </button>
     </app-service-header>
-    <ion-content>
+    <main>
       <app-place-list (choose)="parcelDeliveryDetails()" />
-    </ion-content>
+    </main>
   `,
   styles: `
     button {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { SelectField } from '../../shared/forms/select-field';
 import { LocationCard } from '../../shared/order/location-card';
@@ -12,12 +12,12 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
 
 @Component({
   selector: 'app-parcel-order-confirmation',
-  imports: [Glyph, IonContent, LocationCard, OptionRows, PaymentBar, SelectField, Toolbar, TranslatePipe],
+  imports: [Glyph, LocationCard, NextFrame, OptionRows, PaymentBar, SelectField, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="confirm_order" />
-    <ion-content class="bg_color">
-      <div class="cards">
+    <main class="bg_color">
+      <div *appNextFrame class="cards">
         <app-location-card [places]="places" />
         <section class="card fadeInUp">
           <div class="package row">
@@ -30,7 +30,7 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
           <app-option-rows label="select_delivery_mode" [options]="modes" value="InstaRide" />
         </section>
       </div>
-    </ion-content>
+    </main>
     <app-payment-bar class="raised" label="arrange_pickup" (act)="parcelTrack()" />
   `,
   styles: `

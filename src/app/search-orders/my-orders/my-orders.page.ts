@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Navigation } from '../../platform/navigation';
 import { BasketBadge } from '../../shared/basics/basket-badge';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { Carousel, Slide } from '../../shared/carousel/carousel';
 import { SegmentTabs } from '../../shared/carousel/segment-tabs';
@@ -9,22 +10,24 @@ import { OrderRow, type OrderSummary } from './order-row';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [BasketBadge, Carousel, OrderRow, SegmentTabs, Slide, Toolbar],
+  imports: [BasketBadge, Carousel, NextFrame, OrderRow, SegmentTabs, Slide, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="orders" back="never"><app-basket-badge /></app-toolbar>
     <app-segment-tabs [captions]="captions" [(segment)]="segment" />
-    <swiper-container class="pages bg_color fadeInUp" [(segment)]="segment">
-      @for (tab of tabs; track tab.caption) {
-        <swiper-slide>
-          <div class="cards">
-            @for (order of tab.orders; track order.name) {
-              <app-order-row [order]="order" (open)="open(order)" />
-            }
-          </div>
-        </swiper-slide>
-      }
-    </swiper-container>
+    <main class="bg_color">
+      <swiper-container *appNextFrame class="pages fadeInUp" [(segment)]="segment">
+        @for (tab of tabs; track tab.caption) {
+          <swiper-slide>
+            <div class="cards">
+              @for (order of tab.orders; track order.name) {
+                <app-order-row [order]="order" (open)="open(order)" />
+              }
+            </div>
+          </swiper-slide>
+        }
+      </swiper-container>
+    </main>
   `,
   styles: `
     app-segment-tabs {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectSegment } from '../../platform/navigation';
 import type { SearchKind } from '../../platform/paths';
@@ -15,7 +14,7 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
 /** The text filters nothing: it only decides between the recent terms and the fixed results. */
 @Component({
   selector: 'app-search',
-  imports: [Glyph, IonContent, SearchField, SearchResults, SegmentTabs, Toolbar, TranslatePipe],
+  imports: [Glyph, SearchField, SearchResults, SegmentTabs, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="search" />
@@ -28,7 +27,7 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
     @if (searchResult() && setup()?.tabs; as captions) {
       <app-segment-tabs look="even" [captions]="captions" [(segment)]="tab" />
     }
-    <ion-content>
+    <main>
       @if (kind(); as kind) {
         @if (recentSearches()) {
           <div class="padded stack">
@@ -44,7 +43,7 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
           <app-search-results [kind]="kind" [tab]="tab()" />
         }
       }
-    </ion-content>
+    </main>
   `,
   styles: `
     :host {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { NextFrame } from '../basics/next-frame';
 import { Toolbar } from '../basics/toolbar';
 import { SearchEntry } from './search-entry';
 import { SellerList } from './seller-list';
@@ -8,15 +8,20 @@ import type { Seller } from './seller-row';
 /** The sellers of one category, under a plain header with the search entry. */
 @Component({
   selector: 'app-category-list',
-  imports: [IonContent, SearchEntry, SellerList, Toolbar],
+  imports: [NextFrame, SearchEntry, SellerList, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
     <app-toolbar [heading]="heading()" />
     <app-search-entry (open)="openSearch.emit()" />
-    <ion-content>
-      <app-seller-list [heading]="listHeading()" [sellers]="sellers()" (choose)="chooseSeller.emit()" />
-    </ion-content>
+    <main>
+      <app-seller-list
+        *appNextFrame
+        [heading]="listHeading()"
+        [sellers]="sellers()"
+        (choose)="chooseSeller.emit()"
+      />
+    </main>
   `,
   styles: `
     app-search-entry {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { NextFrame } from '../basics/next-frame';
 import { type CategoryTile, CategoryTiles, type TileLook } from './category-tiles';
 import { SearchEntry } from './search-entry';
 import { SellerList } from './seller-list';
@@ -19,7 +19,7 @@ export interface LandingContent {
 /** The first screen of a service: search, nine categories and the sellers nearby. */
 @Component({
   selector: 'app-landing',
-  imports: [CategoryTiles, IonContent, SearchEntry, SellerList, ServiceHeader],
+  imports: [CategoryTiles, NextFrame, SearchEntry, SellerList, ServiceHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
@@ -27,10 +27,20 @@ export interface LandingContent {
     <app-service-header [look]="page.look" [heading]="page.heading">
       <app-search-entry [hint]="page.searchHint ?? 'search_item_or_store'" (open)="openSearch.emit()" />
     </app-service-header>
-    <ion-content>
-      <app-category-tiles [tiles]="page.tiles" [look]="page.tileLook ?? {}" (choose)="chooseTile.emit()" />
-      <app-seller-list [heading]="page.listHeading" [sellers]="page.sellers" (choose)="chooseSeller.emit()" />
-    </ion-content>
+    <main>
+      <app-category-tiles
+        *appNextFrame
+        [tiles]="page.tiles"
+        [look]="page.tileLook ?? {}"
+        (choose)="chooseTile.emit()"
+      />
+      <app-seller-list
+        *appNextFrame
+        [heading]="page.listHeading"
+        [sellers]="page.sellers"
+        (choose)="chooseSeller.emit()"
+      />
+    </main>
   `,
   styles: `
     app-service-header {

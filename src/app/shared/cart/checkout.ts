@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Sheets } from '../../platform/sheets';
 import { Glyph } from '../basics/glyph';
 import { MainAction } from '../basics/main-action';
+import { NextFrame } from '../basics/next-frame';
 import { Toolbar } from '../basics/toolbar';
 import { type Bill, BillCard } from '../order/bill-card';
 import type { OrderLine } from '../order/items-card';
@@ -28,7 +28,7 @@ export interface CheckoutContent {
 /** The last look at an order before paying. Projected content closes the card of lines. */
 @Component({
   selector: 'app-checkout',
-  imports: [BillCard, Glyph, IonContent, ItemCounter, MainAction, PrescriptionMark, Toolbar, TranslatePipe],
+  imports: [BillCard, Glyph, ItemCounter, MainAction, NextFrame, PrescriptionMark, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
@@ -43,8 +43,8 @@ export interface CheckoutContent {
         <p class="muted ellipsis">{{ address }}</p>
       </div>
     </div>
-    <ion-content class="bg_color">
-      <div class="cards">
+    <main class="bg_color">
+      <div *appNextFrame class="cards">
         <section class="lines card fadeInUp">
           @for (line of page.lines; track line.name) {
             <div class="row">
@@ -74,7 +74,7 @@ export interface CheckoutContent {
         </section>
         <app-bill-card [bill]="page.bill" [largeTotal]="!!page.largeTotal" />
       </div>
-    </ion-content>
+    </main>
     <app-main-action class="raised" label="proceed_to_pay" (act)="payment()" />
   `,
   styles: `

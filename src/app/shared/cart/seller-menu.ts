@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Accordion, AccordionGroup } from '../basics/accordion';
+import { NextFrame } from '../basics/next-frame';
 import { Toolbar } from '../basics/toolbar';
 import type { Figure } from '../browse/figures';
 import type { Seller } from '../browse/seller-row';
@@ -26,10 +26,10 @@ export interface SellerMenuContent {
     Accordion,
     AccordionGroup,
     AddedItemsBar,
-    IonContent,
     ItemCounter,
     ItemRow,
     MenuPopover,
+    NextFrame,
     SellerSummary,
     Toolbar,
     TranslatePipe,
@@ -52,8 +52,8 @@ export interface SellerMenuContent {
       </app-toolbar>
       <app-seller-summary [seller]="page.seller" [figures]="page.figures" separator="|" />
     </header>
-    <ion-content>
-      <div class="sections" appAccordionGroup>
+    <main>
+      <div *appNextFrame class="sections" appAccordionGroup>
         @for (section of page.sections; track section.heading) {
           <app-accordion class="fadeInUp" [heading]="section.heading" [startsOpen]="$first">
             @for (item of section.items; track $index) {
@@ -64,7 +64,7 @@ export interface SellerMenuContent {
           </app-accordion>
         }
       </div>
-    </ion-content>
+    </main>
     <app-menu-popover [menu]="page.menu" [viewType]="viewType()" />
     <app-added-items-bar [items]="page.addedItems" [viewType]="viewType()" (open)="openCart.emit()" />
   `,

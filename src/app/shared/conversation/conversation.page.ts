@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Sheets } from '../../platform/sheets';
 import { Glyph } from '../basics/glyph';
@@ -9,7 +8,7 @@ import { DELIVERYMAN, MESSAGES } from '../samples';
 /** The chat with a courier. Nothing that is typed is sent. */
 @Component({
   selector: 'app-conversation',
-  imports: [AutoGrow, Glyph, IonContent, TranslatePipe],
+  imports: [AutoGrow, Glyph, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="d-flex bg_white">
@@ -23,7 +22,7 @@ import { DELIVERYMAN, MESSAGES } from '../samples';
         <app-glyph name="close" />
       </button>
     </header>
-    <ion-content>
+    <main>
       <ul class="padded stack">
         @for (message of messages; track $index) {
           <li class="zoomIn" [class.sent]="message.sent">
@@ -32,7 +31,7 @@ import { DELIVERYMAN, MESSAGES } from '../samples';
           </li>
         }
       </ul>
-    </ion-content>
+    </main>
     <footer class="dock d-flex raised fadeInUp">
       <textarea
         appAutoGrow

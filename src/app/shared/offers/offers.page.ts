@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Toolbar } from '../basics/toolbar';
 import { COUPONS } from '../samples';
@@ -7,11 +6,11 @@ import { COUPONS } from '../samples';
 /** The coupons on offer, as a screen or as a sheet. None can be chosen. */
 @Component({
   selector: 'app-offers',
-  imports: [IonContent, Toolbar, TranslatePipe],
+  imports: [Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar class="bg_white" heading="offers" back="always" />
-    <ion-content class="bg_color">
+    <main class="bg_color">
       <ul class="padded" tabindex="0">
         @for (coupon of coupons; track $index) {
           <li class="d-flex bg_white fadeInUp">
@@ -25,7 +24,7 @@ import { COUPONS } from '../samples';
           </li>
         }
       </ul>
-    </ion-content>
+    </main>
   `,
   styles: `
     li {

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import type { BackMode } from '../basics/toolbar';
 import { ServiceHeader, type ServiceLook } from '../browse/service-header';
 
 /** The frame of a finished order: the service's header over the projected cards. */
 @Component({
   selector: 'app-finished-order',
-  imports: [IonContent, ServiceHeader],
+  imports: [ServiceHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
     <app-service-header [back]="back()" [look]="look()" [heading]="heading()" [subheading]="subheading()" />
-    <ion-content class="bg_color">
+    <main class="bg_color">
       <div class="cards" tabindex="0"><ng-content /></div>
-    </ion-content>
+    </main>
   `,
 })
 export class FinishedOrder {

@@ -41,6 +41,7 @@ export interface Marker extends Position {
       position: absolute;
       inset: 0;
       z-index: -1;
+      background: #f1efe9;
     }
     // Keeps a title legible over the streets.
     :host::after {

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import type { Path } from '../../platform/paths';
 import { Sheets } from '../../platform/sheets';
+import { NextFrame } from '../basics/next-frame';
 import { Toolbar } from '../basics/toolbar';
 import { ConversationPage } from '../conversation/conversation.page';
 import { Drawer } from '../sheets/drawer';
@@ -24,7 +25,7 @@ export interface TrackingContent {
 /** A running order: the map, and over it the drawer with the courier and the projected cards. */
 @Component({
   selector: 'app-tracking',
-  imports: [DeliverymanCard, Drawer, StaticMap, StatusBand, Toolbar, TranslatePipe],
+  imports: [DeliverymanCard, Drawer, NextFrame, StaticMap, StatusBand, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
@@ -32,7 +33,7 @@ export interface TrackingContent {
     <app-static-map [markers]="page.markers" />
     <app-toolbar back="always" [heading]="page.title" [class.bg_white]="page.title" />
     @if (isModalOpen()) {
-      <app-drawer [label]="page.arrival.label" [stops]="[0.25, 0.9]">
+      <app-drawer *appNextFrame [label]="page.arrival.label" [stops]="[0.25, 0.9]">
         <div drawerHead class="head">
           <app-status-band
             [picture]="page.arrival.picture"

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FOOD_LOOK, RESTAURANTS } from '../../food/samples';
 import { GROCERY_LOOK, STORES } from '../../grocery/samples';
@@ -11,13 +10,14 @@ import { BookCabPage } from '../../rides/book-cab/book-cab.page';
 import { BIKE_LOOK, CAB_LOOK } from '../../rides/samples';
 import { BasketBadge } from '../../shared/basics/basket-badge';
 import { Glyph } from '../../shared/basics/glyph';
+import { NextFrame } from '../../shared/basics/next-frame';
 import { CUSTOMER } from '../../shared/samples';
 import { SellerStrip } from './seller-strip';
 import { type ServiceTile, ServiceTiles } from './service-tiles';
 
 @Component({
   selector: 'app-home',
-  imports: [BasketBadge, Glyph, IonContent, SellerStrip, ServiceTiles, TranslatePipe],
+  imports: [BasketBadge, Glyph, NextFrame, SellerStrip, ServiceTiles, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="d-flex">
@@ -31,7 +31,7 @@ import { type ServiceTile, ServiceTiles } from './service-tiles';
       </div>
       <app-basket-badge />
     </header>
-    <ion-content>
+    <main>
       <section>
         <img
           class="banner crop_img"
@@ -43,20 +43,22 @@ import { type ServiceTile, ServiceTiles } from './service-tiles';
         <h1 class="heading">{{ 'what_are_you_looking_for' | translate }}<span class="mirrored">?</span></h1>
         <app-service-tiles [tiles]="services" />
       </section>
-      <app-seller-strip
-        heading="food_near_me"
-        [sellers]="restaurants"
-        (seeAll)="orderFood()"
-        (choose)="restaurantProfile()"
-      />
-      <app-seller-strip
-        class="stores"
-        heading="grocery_near_me"
-        [sellers]="stores"
-        (seeAll)="orderGrocery()"
-        (choose)="groceryStore()"
-      />
-    </ion-content>
+      <ng-container *appNextFrame>
+        <app-seller-strip
+          heading="food_near_me"
+          [sellers]="restaurants"
+          (seeAll)="orderFood()"
+          (choose)="restaurantProfile()"
+        />
+        <app-seller-strip
+          class="stores"
+          heading="grocery_near_me"
+          [sellers]="stores"
+          (seeAll)="orderGrocery()"
+          (choose)="groceryStore()"
+        />
+      </ng-container>
+    </main>
   `,
   styles: `
     header {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { keyValueStore } from '../../platform/key-value-store';
 import { MainAction } from '../../shared/basics/main-action';
 import { Toolbar } from '../../shared/basics/toolbar';
@@ -10,11 +9,11 @@ import { LanguageEventService } from '../language-event.service';
 
 @Component({
   selector: 'app-select-language',
-  imports: [IonContent, MainAction, RadioBoxes, Toolbar],
+  imports: [MainAction, RadioBoxes, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="select_add_language" back="always" />
-    <ion-content>
+    <main>
       <app-radio-boxes
         class="padded"
         label="select_language"
@@ -22,7 +21,7 @@ import { LanguageEventService } from '../language-event.service';
         [value]="defaultLanguageCode()"
         (valueChange)="onLanguageClick($event)"
       />
-    </ion-content>
+    </main>
     <app-main-action class="raised" label="confirm_language" (act)="languageConfirm()" />
   `,
 })

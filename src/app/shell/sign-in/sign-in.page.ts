@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY } from 'rxjs';
 import { Navigation } from '../../platform/navigation';
@@ -12,13 +11,13 @@ import { Lead } from '../lead';
 
 @Component({
   selector: 'app-sign-in',
-  imports: [IonContent, Lead, SelectField, TextField, Toolbar, TranslatePipe],
+  imports: [Lead, SelectField, TextField, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar back="never">
       <button type="button" class="skip accent" (click)="skip()">{{ 'skip' | translate }}</button>
     </app-toolbar>
-    <ion-content>
+    <main>
       <div class="logo">
         <img class="zoomIn" src="assets/images/logo.png" alt="Sulvo" width="90" height="90" />
       </div>
@@ -38,7 +37,7 @@ import { Lead } from '../lead';
         />
         <button type="button" class="btn fadeInUp" (click)="signUp()">{{ 'continue' | translate }}</button>
       </div>
-    </ion-content>
+    </main>
   `,
   styles: `
     .skip {

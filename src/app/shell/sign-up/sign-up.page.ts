@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
 import { MainAction } from '../../shared/basics/main-action';
 import { Toolbar } from '../../shared/basics/toolbar';
@@ -8,14 +7,14 @@ import { Lead } from '../lead';
 
 @Component({
   selector: 'app-sign-up',
-  imports: [IonContent, Lead, MainAction, ProfileFields, Toolbar],
+  imports: [Lead, MainAction, ProfileFields, Toolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="register_now" />
-    <ion-content>
+    <main>
       <app-lead class="padded" text="looks_like_your_phone_number_not_registered_with_us" />
       <app-profile-fields />
-    </ion-content>
+    </main>
     <app-main-action label="continue" (act)="continue()" />
   `,
 })

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { MainAction } from '../../shared/basics/main-action';
@@ -9,11 +8,11 @@ import { Lead } from '../lead';
 
 @Component({
   selector: 'app-verification',
-  imports: [IonContent, Lead, MainAction, TextField, Toolbar, TranslatePipe],
+  imports: [Lead, MainAction, TextField, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-toolbar heading="verification" />
-    <ion-content>
+    <main>
       <div class="form">
         <app-lead class="fadeInUp" text="enter_verification_code_sent_on_your_given_number" />
         <app-text-field
@@ -26,7 +25,7 @@ import { Lead } from '../lead';
           <b class="accent end">{{ 'resend' | translate }}</b>
         </p>
       </div>
-    </ion-content>
+    </main>
     <app-main-action label="submit" (act)="submit()" />
   `,
   styles: `

@@ -76,6 +76,8 @@ test.describe('the picker', () => {
     for (const stop of [0.5, 0.8]) {
       await app.tap('Wallet');
       await expect(app.overlays).toHaveCount(3);
+      // The covered drawer must not fight the sheet for the focus.
+      await app.drawer.focus();
       await app.tap('Continue', app.view('select-payment-method'));
       await app.tap('Promo Code');
       await app.doubleTap(app.button('Back', app.view('offers')));

@@ -46,7 +46,7 @@ async function makePoppins(folder: string, name: string, weight: number) {
   const files = [];
   for (const targetFormat of ['woff2', 'woff'] as const) {
     const file = `Poppins-${name}.${targetFormat}`;
-    await write(join(folder, file), await subsetFont(source, LETTERS, { targetFormat, noHinting: true }));
+    await write(join(folder, file), await subsetFont(source, LETTERS, { targetFormat }));
     files.push(file);
   }
   return fontFace('Poppins', files, `font-weight: ${weight}; font-display: swap;`);

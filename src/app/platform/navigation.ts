@@ -87,7 +87,7 @@ export class Navigation {
   }
 
   private async stepBack() {
-    if (this.sheets.openCount()) this.sheets.dismissOpen();
+    if (this.sheets.openCount()) this.sheets.dismiss();
     else await this.pop();
   }
 

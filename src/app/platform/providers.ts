@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { makeEnvironmentProviders } from '@angular/core';
+import { makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import {
   provideRouter,
   RouteReuseStrategy,
@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DetachedLocationStrategy } from './browser-history';
 import { IdlePreloading } from './idle-preloading';
+import { ignoreLateTaps } from './late-taps';
 import { pageTransition } from './page-transition';
 
 /** The toolkit and the router, set up the way `Navigation` and `Sheets` expect them. */
@@ -26,6 +27,7 @@ export function providePlatform(routes: Routes) {
       swipeBackEnabled: Capacitor.getPlatform() === 'ios',
     }),
     provideRouter(routes, withDisabledInitialNavigation(), withPreloading(IdlePreloading)),
+    provideAppInitializer(ignoreLateTaps),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useClass: DetachedLocationStrategy },
   ]);

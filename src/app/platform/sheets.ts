@@ -2,6 +2,7 @@ import { computed, inject, Injectable, Injector, signal, type Type } from '@angu
 import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { markClosing } from './late-taps';
 
 /** A component that can be opened as a sheet. Its `label` names the dialog for screen readers. */
 export type Sheet = Type<unknown> & { readonly label: string };
@@ -37,12 +38,10 @@ export class Sheets {
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  /** Bottom first. A layer stays until it is out of sight, so that a double tap cannot close the one below. */
-  private layers: Layer[] = [];
-  /** The layers that have not begun to close. */
-  private readonly standing = signal<Layer[]>([]);
+  /** What is opening or open, bottom first. */
+  private readonly layers = signal<Layer[]>([]);
 
-  readonly openCount = computed(() => this.standing().length);
+  readonly openCount = computed(() => this.layers().length);
 
   open(component: Sheet) {
     this.openModal(component, {});
@@ -72,16 +71,12 @@ export class Sheets {
 
   /** Closes what is topmost at this moment. With nothing open it does nothing. */
   dismiss() {
-    this.close(this.layers.at(-1));
-  }
-
-  /** As `dismiss`, but passes over what is closing already: each press of Back closes one more. */
-  dismissOpen() {
-    this.close(this.standing().at(-1));
+    const top = this.layers().at(-1);
+    if (top) this.close(top);
   }
 
   dismissAll() {
-    this.standing().forEach((layer) => this.close(layer));
+    this.layers().forEach((layer) => this.close(layer));
   }
 
   private openModal(component: Sheet, options: Partial<ModalOptions>) {
@@ -90,38 +85,35 @@ export class Sheets {
   }
 
   private present(key: unknown, create: () => Promise<Overlay>) {
-    if (this.standing().some((layer) => layer.key === key)) return;
+    if (this.layers().some((layer) => layer.key === key)) return;
 
-    const forget = () => {
-      this.markClosing(layer);
-      this.layers = this.layers.filter((other) => other !== layer);
+    const layer: Layer = {
+      key,
+      overlay: create().then(
+        (overlay) => {
+          // The toolkit closes it too, on Escape, a drag or a tap on the backdrop.
+          overlay.onWillDismiss().then(() => this.release(layer));
+          overlay.present();
+          return overlay;
+        },
+        (error: unknown) => {
+          console.error('A sheet could not be opened.', error);
+          this.release(layer);
+          return undefined;
+        },
+      ),
     };
-    const show = async () => {
-      try {
-        const overlay = await create();
-        overlay.onWillDismiss().then(() => this.markClosing(layer));
-        overlay.onDidDismiss().then(forget);
-        overlay.present();
-        return overlay;
-      } catch (error) {
-        console.error('A sheet could not be opened.', error);
-        forget();
-        return undefined;
-      }
-    };
-
-    const layer: Layer = { key, overlay: show() };
-    this.layers.push(layer);
-    this.standing.update((layers) => [...layers, layer]);
+    this.layers.update((layers) => [...layers, layer]);
   }
 
-  private close(layer: Layer | undefined) {
-    if (!layer || !this.standing().includes(layer)) return;
-    this.markClosing(layer);
-    layer.overlay.then((overlay) => overlay?.dismiss());
+  private async close(layer: Layer) {
+    (await this.release(layer))?.dismiss();
   }
 
-  private markClosing(layer: Layer) {
-    this.standing.update((layers) => layers.filter((other) => other !== layer));
+  private async release(layer: Layer) {
+    this.layers.update((layers) => layers.filter((other) => other !== layer));
+    const overlay = await layer.overlay;
+    if (overlay) markClosing(overlay);
+    return overlay;
   }
 }

@@ -71,12 +71,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         </p>
         <app-option-rows label="choose_ride" [options]="rideTypes()" value="Quid" />
       </app-drawer>
-      <ion-modal
-        *appNextFrame
-        appDockedSheet
-        class="pageFooterModel"
-        [attr.aria-label]="'payment_method' | translate"
-      >
+      <ion-modal *appNextFrame appDockedSheet class="pageFooterModel" [label]="'payment_method' | translate">
         <ng-template><app-payment-bar label="continue" (act)="cabRideInfo()" /></ng-template>
       </ion-modal>
     }

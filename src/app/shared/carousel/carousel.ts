@@ -17,7 +17,6 @@ register();
 
 /** Makes a Swiper element show the slide whose index is `segment`, and write back where a swipe ends. */
 @Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- it drives Swiper's own element
   selector: 'swiper-container',
   host: { init: 'false', '(swiperslidechange)': 'onSlideChange()' },
 })
@@ -48,7 +47,6 @@ export class Carousel {
 
 /** Keeps the keyboard and screen readers out of a slide that is not in view. */
 @Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- it drives Swiper's own element
   selector: 'swiper-slide',
   host: { '[inert]': 'isOutOfView()', '[attr.aria-hidden]': 'isOutOfView()' },
 })

@@ -17,7 +17,7 @@ import { DockedSheet } from '../../platform/docked-sheet';
       class="custom-sheet-modal"
       handleBehavior="cycle"
       [class.expanded]="veilsScreen() && isModalExpanded()"
-      [attr.aria-label]="label() | translate"
+      [label]="label() | translate"
       [breakpoints]="stops()"
       [initialBreakpoint]="stops()[0]"
       [expandToScroll]="false"

@@ -6,6 +6,8 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // Real touches on a busy shared machine can miss; a test that needs its second try is listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: '50%',
   timeout: 120_000,
   expect: { timeout: 15_000 },

@@ -5,8 +5,6 @@ import { existsSync } from 'node:fs';
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') throw new Error('Name a platform: android or ios.');
 
-// Swift Package Manager spares the iOS project a CocoaPods install.
-const options = platform === 'ios' ? '--packagemanager SPM' : '';
-if (!existsSync(platform)) execSync(`npx cap add ${platform} ${options}`, { stdio: 'inherit' });
+if (!existsSync(platform)) execSync(`npx cap add ${platform}`, { stdio: 'inherit' });
 execSync(`npx cap sync ${platform}`, { stdio: 'inherit' });
 console.log(`Ready. Open the project with: npx cap open ${platform}`);

@@ -56,6 +56,7 @@ export class Sheets {
     this.present(header, async () => {
       const { AlertController } = await import('@ionic/angular/alert-controller');
       return this.injector.get(AlertController).create({
+        mode: 'md',
         header,
         inputs: choices.map((choice) => ({ ...choice, type: 'radio', checked: choice.value === current })),
         buttons: [

@@ -97,7 +97,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
       font-size: 1.6rem;
     }
     .hint {
-      padding: 30px var(--margin) 12px;
+      padding: 34px var(--margin) 12px;
       text-align: center;
     }
     app-option-rows {

@@ -34,9 +34,15 @@ const NEW_ORDER: OrderStatus = { label: 'new_order', style: 'new_order' };
 const DELIVERED: OrderStatus = { label: 'delivered', style: 'delivered' };
 const COMPLETED: OrderStatus = { label: 'completed', style: 'completed' };
 
-/** What all the rows of a tab have in common, and the rows with what sets each apart. */
+/** What all the orders of a tab have in common, and for each order what sets it apart. */
+interface OrderTab {
+  caption: string;
+  common: Omit<OrderSummary, 'name' | 'path'>;
+  rows: (Pick<OrderSummary, 'name' | 'path'> & Partial<OrderSummary>)[];
+}
+
 // prettier-ignore
-const ORDER_TABLE: { caption: string; common: Omit<OrderSummary, 'name' | 'path'>; rows: (Partial<OrderSummary> & Pick<OrderSummary, 'name' | 'path'>)[] }[] = [
+const ORDER_TABLE: OrderTab[] = [
   {
     caption: 'Food',
     common: { picture: picture('food'), title: 'Hotel China Town', id: 'AD325854', time: '20 Jun, 10:20 AM', amount: items(3), price: '$28.00' },

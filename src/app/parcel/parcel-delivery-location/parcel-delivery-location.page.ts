@@ -26,7 +26,8 @@ import { PARCEL_LOOK } from '../samples';
   `,
   styles: `
     button {
-      width: 50%;
+      min-width: 50%;
+      max-width: 100%;
       min-height: 46px;
       margin-block: 10px 6px;
     }

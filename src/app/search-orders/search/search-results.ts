@@ -14,6 +14,13 @@ import { SellerList } from '../../shared/browse/seller-list';
 import type { Seller } from '../../shared/browse/seller-row';
 import { type Item, ItemRow } from '../../shared/cart/item-row';
 
+interface Results {
+  sellers: readonly Seller[];
+  items?: readonly Item[];
+  openSeller: () => void;
+  openOptions?: () => void;
+}
+
 /** The fixed results of one search kind: its sellers on the first tab, its items on the second. */
 @Component({
   selector: 'app-search-results',
@@ -100,11 +107,4 @@ export class SearchResults {
   private variation() {
     this.sheets.open(MedicineVariationPage);
   }
-}
-
-interface Results {
-  sellers: readonly Seller[];
-  items?: readonly Item[];
-  openSeller: () => void;
-  openOptions?: () => void;
 }

@@ -12,7 +12,6 @@ export interface Bill {
   selector: 'app-bill-card',
   imports: [FactsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'fadeInUp' },
   template: '<app-facts-card [facts]="facts()" />',
 })
 export class BillCard {

@@ -67,7 +67,7 @@ test("after a payment the browser's Back goes where the header's button does", a
 
 test('a screen whose code cannot be fetched leaves the current one working', async ({ app, page }) => {
   const chunk = readdirSync('dist/app').find(
-    (file) => file.endsWith('.js') && readFileSync(`dist/app/${file}`, 'utf8').includes('"app-tabs"'),
+    (file) => file.endsWith('.js') && /\bapp-tabs\b/.test(readFileSync(`dist/app/${file}`, 'utf8')),
   );
   await page.route(`**/${chunk}`, (route) => route.abort());
   await app.open('food-order-info');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 type Name = string | RegExp;
 
@@ -12,7 +12,14 @@ export class App {
   readonly drawer: Locator;
   private readonly liveScreens: Locator;
 
+  private readonly scriptsOnTheirWay = new Set<Request>();
+
   constructor(readonly page: Page) {
+    const scripts = this.scriptsOnTheirWay;
+    page.on('request', (request) => request.resourceType() === 'script' && scripts.add(request));
+    page.on('requestfinished', (request) => scripts.delete(request));
+    page.on('requestfailed', (request) => scripts.delete(request));
+    page.on('domcontentloaded', () => scripts.clear());
     page.on('console', (message) => this.log.push(message.text()));
     this.overlays = page.locator('ion-modal:visible, ion-alert:visible');
     this.liveScreens = page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -55,6 +62,9 @@ export class App {
 
   async touch(target: Locator) {
     await target.tap();
+    // Nothing moves while the next screen's code is on its way, so that wait must not pass for stillness.
+    await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    await expect.poll(() => this.scriptsOnTheirWay.size, { intervals: [10], timeout: 30_000 }).toBe(0);
     await this.settle();
   }
 

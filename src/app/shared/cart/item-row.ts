@@ -71,6 +71,7 @@ export interface Item {
     .controls {
       flex-wrap: wrap;
       justify-content: space-between;
+      column-gap: 4px;
     }
     .chip {
       gap: 5px;
@@ -85,6 +86,9 @@ export interface Item {
       font-size: 1rem;
     }
     @media (max-width: 359px) {
+      :host {
+        gap: 10px;
+      }
       img {
         width: 72px;
         height: 72px;

@@ -31,17 +31,8 @@ test('an order runs from the home tile to its cancellation', async ({ app, page 
   await app.expectAlone('tabs/home');
 });
 
-test('an order can be placed by keyboard alone', async ({ app, page }) => {
-  const press = async (name: string | RegExp) => {
-    const target = app.button(name).first();
-    await expect(target).toBeVisible();
-    for (let tabs = 0; tabs < 60 && !(await target.evaluate((button) => button.matches(':focus'))); tabs++) {
-      await page.keyboard.press('Tab');
-    }
-    await expect(target).toBeFocused();
-    await page.keyboard.press('Enter');
-    await app.settle();
-  };
+test('an order can be placed by keyboard alone', async ({ app }) => {
+  const press = (name: string | RegExp) => app.pressByKeyboard(app.button(name).first());
 
   await app.open('sign-in');
   for (const name of ['Skip', 'Food', /Hotel China Town/, 'Add', /View Cart/, 'Proceed to Pay', 'Continue']) {
@@ -106,7 +97,7 @@ test.describe('the payment sheet', () => {
     await app.touch(page.getByText('Stripe'));
     await app.tapAt(195, 150);
     await app.expectStop(1, app.overlays);
-    await app.drag(heading, { dy: 200 });
+    await app.drag(heading, { dy: 360 });
     await app.expectStop(0.5, app.overlays);
     await expect(app.button('Continue')).toBeInViewport({ ratio: 1 });
     await app.tapAt(195, 150);
@@ -114,7 +105,7 @@ test.describe('the payment sheet', () => {
 
     await app.tap('Proceed to Pay');
     await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Wallet');
-    await app.drag(heading, { dy: 360 });
+    await app.drag({ x: 195, y: 80 }, { dy: 720 });
     await expect(app.overlays).toHaveCount(0);
 
     await app.tap('Proceed to Pay');

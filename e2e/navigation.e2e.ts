@@ -79,6 +79,14 @@ test('a screen whose code cannot be fetched leaves the current one working', asy
   await expect(app.view('conversation')).toBeVisible();
 });
 
+test('the tab bar can be worked by keyboard', async ({ app, page }) => {
+  await app.open('tabs/home');
+  await app.pressByKeyboard(page.getByRole('tab', { name: 'My Orders' }));
+  await app.expectScreen('tabs/myOrders');
+  await app.pressByKeyboard(page.getByRole('tab', { name: 'Account' }));
+  await app.expectScreen('tabs/account');
+});
+
 test('sheets opened by their path stay put on a close', async ({ app }) => {
   for (const [path, control] of [
     ['select-payment-method', 'Close'],

@@ -68,6 +68,17 @@ export class App {
     await this.settle();
   }
 
+  /** Walks to the target with the Tab key, and presses Enter there. */
+  async pressByKeyboard(target: Locator) {
+    await expect(target).toBeVisible();
+    for (let tabs = 0; tabs < 60 && !(await target.evaluate((it) => it.matches(':focus'))); tabs++) {
+      await this.page.keyboard.press('Tab');
+    }
+    await expect(target).toBeFocused();
+    await this.page.keyboard.press('Enter');
+    await this.settle();
+  }
+
   /** Two taps on the same spot, the second without waiting for what the first brings about. */
   async doubleTap(target: Locator) {
     const { x, y } = await this.middleOf(target);
@@ -86,7 +97,7 @@ export class App {
     await this.settle();
   }
 
-  /** Draws a finger across the screen. Unless it is a `flick`, it rests before it lifts, so nothing coasts on. */
+  /** Draws a finger across the screen. Unless it is a `flick`, it slows to a rest, so nothing coasts on. */
   async drag(from: Locator | { x: number; y: number }, { dx = 0, dy = 0, flick = false }) {
     const { x, y } = 'x' in from ? from : await this.middleOf(from);
     const session = await this.page.context().newCDPSession(this.page);
@@ -99,8 +110,11 @@ export class App {
       });
 
     await send('touchStart', 0, 0);
-    for (let step = 1; step <= 10; step++) await send('touchMove', step / 10, step * 0.016);
-    await send('touchEnd', 1, flick ? 0.17 : 0.5);
+    for (let step = 1; step <= 10; step++) {
+      const share = flick ? step / 10 : 1 - (1 - step / 10) ** 2;
+      await send('touchMove', share, step * (flick ? 0.016 : 0.08));
+    }
+    await send('touchEnd', 1, flick ? 0.17 : 1.2);
     await session.detach();
     await this.settle();
   }

@@ -77,6 +77,8 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
     }
   `,
   styles: `
+    @use 'room';
+
     :host {
       justify-content: flex-start;
     }
@@ -103,6 +105,34 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
     app-option-rows {
       // The footer sheet covers the lowest 150 px.
       padding: 0 var(--margin) calc(170px + var(--safe-bottom));
+    }
+    app-payment-bar {
+      margin-block: auto;
+    }
+    // The footer would hide the lowered drawer's rides, so it stands beside them.
+    @include room.sideways {
+      app-search-card:has(+ .floating_button) {
+        margin-inline-start: calc(var(--gutter) + 54px);
+      }
+      .floating_button {
+        top: calc(76px + var(--safe-top));
+      }
+      .hint,
+      app-option-rows {
+        padding-inline-end: 44%;
+      }
+      .hint {
+        padding-block: 28px 8px;
+      }
+      app-option-rows {
+        padding-bottom: calc(12px + var(--safe-bottom));
+      }
+      .pageFooterModel {
+        --gutter: var(--margin);
+        inset-inline: auto var(--beside-column);
+        width: calc(0.44 * (100vw - 2 * var(--beside-column)));
+        box-shadow: none;
+      }
     }
   `,
 })

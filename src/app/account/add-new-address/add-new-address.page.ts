@@ -8,48 +8,55 @@ import { SearchField } from '../../shared/forms/search-field';
 import { PlaceDisc } from '../../shared/order/place-disc';
 import { type Marker, StaticMap } from '../../shared/order/static-map';
 import { MUSEUM } from '../../shared/samples';
-import { LocateButton } from '../../shared/trips/locate-button';
+import { MapPanel } from '../../shared/trips/map-panel';
 import { ADDRESS_TITLES } from '../samples';
 
 @Component({
   selector: 'app-add-new-address',
-  imports: [ChoiceTiles, LocateButton, MainAction, PlaceDisc, SearchField, StaticMap, Toolbar, TranslatePipe],
+  imports: [ChoiceTiles, MainAction, MapPanel, PlaceDisc, SearchField, StaticMap, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-static-map [markers]="[currentLocation]" />
     <app-toolbar class="bg_white" heading="add_new_address" />
-    <app-search-field class="search_box" hint="search_location" />
-    <app-locate-button />
-    <section class="raised fadeInUp">
-      <div class="fields">
-        <h2 class="heading">{{ 'add_new_address' | translate }}</h2>
-        <div class="row fadeInUp">
-          <app-place-disc [glyph]="place.glyph" />
-          <div class="grow">
-            <b>{{ place.title }}</b>
-            <p class="muted ellipsis">{{ place.address }}</p>
-          </div>
+    <app-search-field class="search_box map_search" hint="search_location" />
+    <app-map-panel>
+      <h2 class="heading">{{ 'add_new_address' | translate }}</h2>
+      <div class="row fadeInUp">
+        <app-place-disc [glyph]="place.glyph" />
+        <div class="grow">
+          <b>{{ place.title }}</b>
+          <p class="muted ellipsis">{{ place.address }}</p>
         </div>
-        <app-choice-tiles look="chips" label="save_address" [options]="titles" [(value)]="addressTitle" />
       </div>
+      <app-choice-tiles look="chips" label="save_address" [options]="titles" [(value)]="addressTitle" />
       <app-main-action label="save_address" (act)="back()" />
-    </section>
+    </app-map-panel>
   `,
   styles: `
+    @use 'room';
+
     app-search-field {
       --search-size: 0.9rem;
       --search-weight: 600;
-      margin: 14px var(--gutter) 0;
+      margin-top: 14px;
     }
-    section {
-      min-height: 235px;
-      border-radius: 25px 25px 0 0;
+    h2 {
+      grid-column: 1 / -1;
+      margin-top: 12px;
     }
-    .fields {
-      padding: 22px var(--gutter) 4px;
+    app-choice-tiles {
+      margin-block: 4px;
     }
-    .row {
-      margin-bottom: 4px;
+    @include room.short {
+      app-search-field {
+        margin-top: 6px;
+      }
+      h2 {
+        margin-top: 6px;
+      }
+      .row {
+        padding-block: 6px;
+      }
     }
   `,
 })

@@ -32,10 +32,16 @@ import { AutoGrow } from '../../shared/forms/auto-grow';
     <app-main-action label="submit" />
   `,
   styles: `
+    @use 'room';
+
     .logo {
       display: grid;
       place-items: center;
       min-height: 250px;
+
+      @include room.short {
+        min-height: 0;
+      }
     }
     h2 {
       margin-bottom: 4px;

@@ -9,6 +9,7 @@ import { BALANCE, TRANSACTIONS } from '../samples';
   selector: 'app-wallet',
   imports: [Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'rolling' },
   template: `
     <header>
       <img class="mirrored" src="assets/images/walletbg2.png" alt="" width="390" height="200" />

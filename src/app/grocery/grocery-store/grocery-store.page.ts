@@ -28,37 +28,39 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header class="raised">
-      <app-toolbar><app-favorite-button /></app-toolbar>
-      <app-seller-summary [seller]="store" [figures]="figures" separator="•" />
-      <div class="find d-flex">
-        <app-search-field class="search_box grow" hint="find_product_on_this_store" />
-        <button
-          type="button"
-          class="catalogue btn"
-          [attr.aria-label]="'list' | translate"
-          (click)="groceryCategory()"
-        >
-          <app-glyph name="zmdi-assignment" />
-        </button>
-      </div>
-    </header>
-    <main class="bg_color">
-      @for (shelf of shelves; track shelf.heading) {
-        <div *appNextFrame class="padded d-flex fadeInUp">
-          <h2 class="heading">{{ shelf.heading | translate }}</h2>
-          <b class="accent end">{{ 'see_all' | translate }}</b>
-          <app-glyph class="accent mirrored" name="zmdi-chevron-right" />
+    <div class="rolling">
+      <header class="raised">
+        <app-toolbar><app-favorite-button /></app-toolbar>
+        <app-seller-summary [seller]="store" [figures]="figures" separator="•" />
+        <div class="find d-flex">
+          <app-search-field class="search_box grow" hint="find_product_on_this_store" />
+          <button
+            type="button"
+            class="catalogue btn"
+            [attr.aria-label]="'list' | translate"
+            (click)="groceryCategory()"
+          >
+            <app-glyph name="zmdi-assignment" />
+          </button>
         </div>
-        <div *appNextFrame class="strip">
-          @for (product of shelf.products; track product.name) {
-            <app-product-card class="fadeInUp" [product]="product">
-              <app-item-counter (added)="viewType.set('active')" />
-            </app-product-card>
-          }
-        </div>
-      }
-    </main>
+      </header>
+      <main class="bg_color">
+        @for (shelf of shelves; track shelf.heading) {
+          <div *appNextFrame class="padded d-flex fadeInUp">
+            <h2 class="heading">{{ shelf.heading | translate }}</h2>
+            <b class="accent end">{{ 'see_all' | translate }}</b>
+            <app-glyph class="accent mirrored" name="zmdi-chevron-right" />
+          </div>
+          <div *appNextFrame class="strip">
+            @for (product of shelf.products; track product.name) {
+              <app-product-card class="fadeInUp" [product]="product">
+                <app-item-counter (added)="viewType.set('active')" />
+              </app-product-card>
+            }
+          </div>
+        }
+      </main>
+    </div>
     <app-added-items-bar [items]="addedItems" [viewType]="viewType()" (open)="groceryOrderCheckout()" />
   `,
   styles: `

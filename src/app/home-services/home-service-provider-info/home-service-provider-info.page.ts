@@ -67,6 +67,7 @@ const COLLAPSE_AT = 100;
   styles: `
     app-segment-tabs {
       --underline-width: 80px;
+      grid-column: 1 / -1;
       padding-inline: calc(var(--gutter) - 14px);
     }
     // Collapsing gives the content more room. If a short tab then fitted, it would spring back

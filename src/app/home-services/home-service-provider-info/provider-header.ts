@@ -22,6 +22,8 @@ import type { Seller } from '../../shared/browse/seller-row';
     <ng-content />
   `,
   styles: `
+    @use 'room';
+
     app-toolbar {
       position: absolute;
       top: 0;
@@ -68,6 +70,36 @@ import type { Seller } from '../../shared/browse/seller-row';
         max-height: 0;
         padding-block: 0;
         opacity: 0;
+      }
+    }
+    // The name stands beside the back button from the start, or the header would leave no list to scroll.
+    @include room.short {
+      :host .provider,
+      :host(.active) .provider {
+        align-items: center;
+        height: calc(70px + var(--safe-top));
+        padding-block: var(--safe-top) 0;
+        padding-inline-start: calc(var(--gutter) + 38px);
+      }
+      h1 {
+        font-size: 1.2rem;
+      }
+      img {
+        width: 54px;
+        height: 54px;
+      }
+    }
+    @include room.sideways {
+      :host {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 0.8fr);
+        align-items: center;
+      }
+      :host .provider {
+        padding-inline-end: 0;
+      }
+      app-figures {
+        border: 0;
       }
     }
   `,

@@ -14,6 +14,7 @@ import { JOB } from '../samples';
   selector: 'app-home-service-request',
   imports: [DeliverymanCard, JobCards, NextFrame, StatusBand, Toolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'rolling' },
   template: `
     <header>
       <app-toolbar back="always" />

@@ -21,15 +21,28 @@ import { DAYS, HOURS } from '../samples';
     </app-panel-sheet>
   `,
   styles: `
+    @use 'room';
+
     :host {
       --panel-top: 26px;
     }
     .strip {
-      margin: 0 calc(-1 * var(--gutter)) 10px;
+      margin: 0 calc(-1 * var(--margin)) 10px;
     }
     h2 {
       margin-block: 24px 16px;
       font-size: 1.15rem;
+    }
+    @include room.short {
+      :host {
+        --panel-top: 16px;
+      }
+      .strip {
+        margin-bottom: 0;
+      }
+      h2 {
+        margin-block: 12px 8px;
+      }
     }
   `,
 })

@@ -11,6 +11,7 @@ import { PARCEL_LOOK } from '../samples';
   selector: 'app-parcel-delivery-location',
   imports: [Glyph, PlaceList, SearchCard, ServiceHeader, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'rolling' },
   template: `
     <app-service-header [look]="look" heading="where_to_deliver">
       <span class="mirrored">?</span>

@@ -33,7 +33,8 @@ import { OrderRow, type OrderSummary } from './order-row';
     app-segment-tabs {
       --underline-height: 2px;
       flex: none;
-      padding-inline: calc(var(--gutter) - 14px);
+      margin-inline: var(--beside-column);
+      padding-inline: calc(var(--margin) - 14px);
     }
   `,
 })

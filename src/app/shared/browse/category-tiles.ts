@@ -59,7 +59,8 @@ export interface TileLook {
     img {
       position: absolute;
       top: 2px;
-      right: 0;
+      // In the corner, but never far from the caption.
+      right: max(0px, 50% - 62px);
       max-width: 100%;
     }
     span {

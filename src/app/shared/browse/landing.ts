@@ -21,7 +21,7 @@ export interface LandingContent {
   selector: 'app-landing',
   imports: [CategoryTiles, NextFrame, SearchEntry, SellerList, ServiceHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
+  host: { class: 'ion-page rolling' },
   template: `
     @let page = content();
     <app-service-header [look]="page.look" [heading]="page.heading">

@@ -17,6 +17,8 @@ import type { Seller } from './seller-row';
     <app-figures [figures]="figures()" />
   `,
   styles: `
+    @use 'room';
+
     :host {
       display: block;
       padding-inline: var(--gutter);
@@ -28,6 +30,17 @@ import type { Seller } from './seller-row';
     p {
       margin-block: 2px 14px;
       font-size: 0.85rem;
+    }
+    @include room.sideways {
+      :host {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+      }
+      app-figures {
+        grid-area: 1 / 2 / 3;
+        padding-top: 6px;
+        border: 0;
+      }
     }
   `,
 })

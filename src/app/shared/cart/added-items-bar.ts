@@ -33,7 +33,7 @@ export type ViewType = 'active' | undefined;
   styles: `
     :host {
       position: absolute;
-      inset: auto var(--gutter) calc(30px + var(--safe-bottom));
+      inset: auto var(--gutter) calc(var(--float-gap) + var(--safe-bottom));
       z-index: 2;
       visibility: hidden;
       translate: 0 calc(130px + var(--safe-bottom));

@@ -34,47 +34,49 @@ export interface CheckoutContent {
   template: `
     @let page = content();
     <app-toolbar [heading]="page.seller" />
-    <div class="destination row">
-      <app-glyph class="accent" name="home" />
-      <div class="grow">
-        <p>
-          {{ 'delivery_to' | translate }} <b>{{ page.destination }}</b>
-        </p>
-        <p class="muted ellipsis">{{ address }}</p>
+    <div class="rolling">
+      <div class="destination row">
+        <app-glyph class="accent" name="home" />
+        <div class="grow">
+          <p>
+            {{ 'delivery_to' | translate }} <b>{{ page.destination }}</b>
+          </p>
+          <p class="muted ellipsis">{{ address }}</p>
+        </div>
       </div>
-    </div>
-    <main class="bg_color">
-      <div *appNextFrame class="cards">
-        <section class="lines card fadeInUp">
-          @for (line of page.lines; track line.name) {
-            <div class="row">
-              <div class="grow">
-                <h2 class="d-flex">
-                  <span>{{ line.name }}</span>
-                  @if (line.prescription) {
-                    <app-prescription-mark />
-                  }
-                </h2>
-                <p class="d-flex">
-                  <span>{{ line.price }}</span>
-                  <span class="muted">{{ line.weight }}</span>
-                </p>
+      <main class="bg_color">
+        <div *appNextFrame class="cards">
+          <section class="lines card fadeInUp">
+            @for (line of page.lines; track line.name) {
+              <div class="row">
+                <div class="grow">
+                  <h2 class="d-flex">
+                    <span>{{ line.name }}</span>
+                    @if (line.prescription) {
+                      <app-prescription-mark />
+                    }
+                  </h2>
+                  <p class="d-flex">
+                    <span>{{ line.price }}</span>
+                    <span class="muted">{{ line.weight }}</span>
+                  </p>
+                </div>
+                <app-item-counter [inCart]="true" />
               </div>
-              <app-item-counter [inCart]="true" />
-            </div>
-          }
-          <ng-content />
-        </section>
-        <section class="card fadeInUp">
-          <button type="button" class="coupon row" (click)="applyCoupon()">
-            <app-glyph class="accent" name="sell" />
-            <b>{{ 'apply_coupon' | translate }}</b>
-            <app-glyph class="chevron mirrored" name="zmdi-chevron-right" />
-          </button>
-        </section>
-        <app-bill-card [bill]="page.bill" [largeTotal]="!!page.largeTotal" />
-      </div>
-    </main>
+            }
+            <ng-content />
+          </section>
+          <section class="card fadeInUp">
+            <button type="button" class="coupon row" (click)="applyCoupon()">
+              <app-glyph class="accent" name="sell" />
+              <b>{{ 'apply_coupon' | translate }}</b>
+              <app-glyph class="chevron mirrored" name="zmdi-chevron-right" />
+            </button>
+          </section>
+          <app-bill-card [bill]="page.bill" [largeTotal]="!!page.largeTotal" />
+        </div>
+      </main>
+    </div>
     <app-main-action class="raised" label="proceed_to_pay" (act)="payment()" />
   `,
   styles: `

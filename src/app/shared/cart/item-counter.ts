@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     @if (showsCount()) {
       <button type="button" aria-label="Remove one" (click)="itemCountDecrement()">-</button>
-      <output>{{ itemCount() }}</output>
+      <output [attr.data-replaces]="inCart() ? null : ('add' | translate)">{{ itemCount() }}</output>
     }
     <!-- Add and "+" are one button, so the keyboard's focus stays when the first becomes the second. -->
     <button
@@ -24,27 +24,41 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     :host {
-      display: flex;
+      position: relative;
+      display: grid;
       flex: none;
       align-items: center;
-      justify-content: space-between;
       min-width: 85px;
       height: 34px;
       border-radius: 17px;
       font-weight: 600;
+      text-align: center;
     }
     .pill {
-      flex: 1;
+      padding-inline: 9px;
+    }
+    // Add's label, unseen, keeps the counter exactly as wide as the button that it replaces.
+    output::after {
+      content: attr(data-replaces);
+      display: block;
+      visibility: hidden;
+      height: 0;
+      padding-inline: 10px;
+      font-size: 0.8rem;
     }
     :host(.active) {
       background: var(--primary);
       color: var(--text-white);
 
       button {
+        position: absolute;
+        inset-block: -5px;
         width: 33px;
-        height: 44px;
         font-size: 1.1rem;
-        text-align: center;
+
+        &:last-child {
+          inset-inline-end: 0;
+        }
       }
     }
   `,

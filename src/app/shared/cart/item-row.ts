@@ -35,7 +35,7 @@ export interface Item {
       <p>{{ row.price }}</p>
       <div class="controls d-flex">
         <button type="button" class="chip d-flex" (click)="openOptions.emit()">
-          <span class="ellipsis">{{ row.option.label | translate }} {{ row.option.suffix }}</span>
+          <span>{{ row.option.label | translate }} {{ row.option.suffix }}</span>
           <app-glyph name="zmdi-chevron-down" />
         </button>
         <ng-content />
@@ -44,13 +44,17 @@ export interface Item {
   `,
   styles: `
     :host {
-      gap: 15px;
+      gap: min(15px, 4vw);
       padding-block: 10px;
     }
     .picture {
       position: relative;
       align-self: flex-start;
       border-radius: 10px;
+    }
+    img {
+      width: min(90px, 25vw);
+      height: min(90px, 25vw);
     }
     .bg_color img {
       padding: 5px;
@@ -69,30 +73,22 @@ export interface Item {
       color: var(--text-dark2);
     }
     .controls {
-      flex-wrap: wrap;
       justify-content: space-between;
-      column-gap: 4px;
+      gap: 4px;
     }
+    // Short of room, the chip's text takes two lines, and the row stays as it is.
     .chip {
-      gap: 5px;
+      gap: 4px;
       height: 34px;
-      padding-inline: 12px 9px;
+      padding-inline: 12px 8px;
       border-radius: 17px;
       background: var(--item-bg);
       color: var(--text-dark2);
       font-size: 0.75rem;
+      line-height: 1.1;
     }
     app-glyph {
       font-size: 1rem;
-    }
-    @media (max-width: 359px) {
-      :host {
-        gap: 10px;
-      }
-      img {
-        width: 72px;
-        height: 72px;
-      }
     }
   `,
 })

@@ -22,9 +22,9 @@ export interface Menu {
       {{ menu().label | translate }}
     </button>
     @if (showMenu()) {
-      <ul>
+      <ul class="stack">
         @for (entry of menu().entries; track entry) {
-          <li>
+          <li class="stack">
             <button type="button" (click)="closeMenu()">{{ entry }}</button>
           </li>
         }
@@ -34,7 +34,14 @@ export interface Menu {
   `,
   styles: `
     :host {
+      --opener-bottom: var(--float-gap);
+      --list-bottom: calc(var(--opener-bottom) + 50px);
       display: contents;
+    }
+    // Above the added-items bar.
+    :host(.active) {
+      --opener-bottom: calc(60px + 2 * var(--float-gap));
+      --list-bottom: calc(var(--opener-bottom) + 55px);
     }
     .opener,
     ul {
@@ -46,7 +53,7 @@ export interface Menu {
       transition: bottom 0.5s;
     }
     .opener {
-      bottom: 30px;
+      bottom: var(--opener-bottom);
       height: 43px;
       padding-inline: 22px;
       border-radius: 22px;
@@ -55,31 +62,31 @@ export interface Menu {
       color: var(--text-white);
     }
     ul {
-      bottom: 80px;
+      bottom: var(--list-bottom);
       min-width: 160px;
+      max-height: calc(100% - var(--list-bottom) - var(--safe-bottom) - var(--safe-top) - 8px);
       padding-block: 8px;
+      overflow-y: auto;
       border-radius: 12px;
       background: var(--bg-white);
       box-shadow: 0 6px 28px #0003;
       animation: rise 0.2s;
     }
-    li button {
-      width: 100%;
-      padding: 11px 22px;
+    // Short of room, the entries close up before they scroll.
+    li {
+      height: 42px;
+      min-height: 34px;
+
+      button {
+        flex: 1;
+        padding-inline: 22px;
+      }
     }
     .backdrop {
       position: absolute;
       inset: 0;
       z-index: 3;
       background: #0000000d;
-    }
-    :host(.active) {
-      .opener {
-        bottom: 120px;
-      }
-      ul {
-        bottom: 175px;
-      }
     }
     @keyframes rise {
       from {

@@ -38,33 +38,35 @@ export interface SellerMenuContent {
   host: { class: 'ion-page' },
   template: `
     @let page = content();
-    <header class="raised">
-      <app-toolbar>
-        <ng-content />
-        <button
-          type="button"
-          class="icon_button"
-          [attr.aria-label]="'search' | translate"
-          (click)="openSearch.emit()"
-        >
-          <img src="assets/images/icons/ic_search.png" alt="" width="24" height="24" />
-        </button>
-      </app-toolbar>
-      <app-seller-summary [seller]="page.seller" [figures]="page.figures" separator="|" />
-    </header>
-    <main>
-      <div *appNextFrame class="sections" appAccordionGroup>
-        @for (section of page.sections; track section.heading) {
-          <app-accordion class="fadeInUp" [heading]="section.heading" [startsOpen]="$first">
-            @for (item of section.items; track $index) {
-              <app-item-row [item]="item" (openOptions)="openOptions.emit()">
-                <app-item-counter (added)="viewType.set('active')" />
-              </app-item-row>
-            }
-          </app-accordion>
-        }
-      </div>
-    </main>
+    <div class="rolling">
+      <header class="raised">
+        <app-toolbar>
+          <ng-content />
+          <button
+            type="button"
+            class="icon_button"
+            [attr.aria-label]="'search' | translate"
+            (click)="openSearch.emit()"
+          >
+            <img src="assets/images/icons/ic_search.png" alt="" width="24" height="24" />
+          </button>
+        </app-toolbar>
+        <app-seller-summary [seller]="page.seller" [figures]="page.figures" separator="|" />
+      </header>
+      <main>
+        <div *appNextFrame class="sections" appAccordionGroup>
+          @for (section of page.sections; track section.heading) {
+            <app-accordion class="fadeInUp" [heading]="section.heading" [startsOpen]="$first">
+              @for (item of section.items; track $index) {
+                <app-item-row [item]="item" (openOptions)="openOptions.emit()">
+                  <app-item-counter (added)="viewType.set('active')" />
+                </app-item-row>
+              }
+            </app-accordion>
+          }
+        </div>
+      </main>
+    </div>
     <app-menu-popover [menu]="page.menu" [viewType]="viewType()" />
     <app-added-items-bar [items]="page.addedItems" [viewType]="viewType()" (open)="openCart.emit()" />
   `,

@@ -7,7 +7,7 @@ import { ServiceHeader, type ServiceLook } from '../browse/service-header';
   selector: 'app-finished-order',
   imports: [ServiceHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
+  host: { class: 'ion-page rolling' },
   template: `
     <app-service-header [back]="back()" [look]="look()" [heading]="heading()" [subheading]="subheading()" />
     <main class="bg_color">

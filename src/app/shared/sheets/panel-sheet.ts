@@ -22,8 +22,10 @@ import { Sheets } from '../../platform/sheets';
     </section>
   `,
   styles: `
+    @use 'room';
+
     .outside {
-      flex: 1;
+      flex: 1 0 16px;
     }
     .panel {
       position: relative;
@@ -41,13 +43,21 @@ import { Sheets } from '../../platform/sheets';
       font-size: 1.15rem;
     }
     .body {
-      max-height: max(100vh - 250px, 50vh);
+      max-height: calc(100vh - 250px);
       padding-inline: var(--gutter);
       overflow: hidden auto;
       scrollbar-width: none;
 
       &:last-child {
         padding-bottom: calc(20px + var(--safe-bottom));
+      }
+    }
+    @include room.short {
+      h1 {
+        padding-bottom: 8px;
+      }
+      .body {
+        max-height: none;
       }
     }
   `,

@@ -14,7 +14,7 @@ import {
   selector: 'app-payment-bar',
   imports: [Glyph, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'stack dock fadeInUp' },
+  host: { class: 'dock fadeInUp' },
   template: `
     <div class="d-flex">
       <button type="button" class="wallet d-flex" (click)="selectPayment()">
@@ -30,9 +30,11 @@ import {
     <button type="button" class="btn" (click)="act.emit()">{{ label() | translate }}</button>
   `,
   styles: `
+    // One row where it is wide enough for that.
     :host {
+      display: grid;
+      grid-template-columns: repeat(auto-fit, minmax(min(260px, 100%), 1fr));
       gap: 16px;
-      padding-top: 17px;
     }
     .wallet {
       height: 44px;

@@ -32,6 +32,8 @@ export interface SearchCardRow {
     }
   `,
   styles: `
+    @use 'room';
+
     :host {
       --search-size: 0.85rem;
       --search-weight: 600;
@@ -47,6 +49,20 @@ export interface SearchCardRow {
       padding-block: 0;
       font-size: var(--search-size);
       font-weight: var(--search-weight);
+    }
+    @include room.sideways {
+      :host {
+        --divider: none;
+        display: flex;
+        gap: 15px;
+      }
+      .row {
+        min-width: 0;
+      }
+      .row + .row {
+        padding-inline-start: 15px;
+        border-inline-start: var(--dotted-line);
+      }
     }
   `,
 })

@@ -61,6 +61,8 @@ import { type ServiceTile, ServiceTiles } from './service-tiles';
     </main>
   `,
   styles: `
+    @use 'room';
+
     header {
       gap: 16px;
       min-height: calc(70px + var(--safe-top));
@@ -86,6 +88,20 @@ import { type ServiceTile, ServiceTiles } from './service-tiles';
     .stores {
       --row-divider: 1px solid #0000000f;
       margin: -8px 0 20px;
+    }
+    @include room.sideways {
+      section {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr) 340px;
+        column-gap: 20px;
+      }
+      .banner {
+        grid-row: span 2;
+        height: 100%;
+      }
+      h1 {
+        margin-top: 0;
+      }
     }
   `,
 })

@@ -29,6 +29,7 @@ import { Glyph } from '../../shared/basics/glyph';
     }
     img {
       width: 100%;
+      max-height: calc(100vh - 180px);
       margin-bottom: 16px;
     }
     p {

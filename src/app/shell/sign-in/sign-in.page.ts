@@ -40,6 +40,8 @@ import { Lead } from '../lead';
     </main>
   `,
   styles: `
+    @use 'room';
+
     .skip {
       margin-inline-end: -12px;
       padding: 12px;
@@ -49,6 +51,11 @@ import { Lead } from '../lead';
     .logo {
       min-height: 185px;
       padding-top: 30px;
+
+      @include room.short {
+        min-height: 0;
+        padding-top: 0;
+      }
     }
     img {
       margin-inline: auto;

@@ -43,7 +43,7 @@ import { SearchCard } from '../shared/trips/search-card';
     @include room.sideways {
       // Into the part of the map that stays in sight.
       app-static-map {
-        --marker-offset: -24px 20vw;
+        --marker-offset: -24px 15vw;
       }
       p + app-input-row {
         --divider: none;

@@ -128,6 +128,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         padding-bottom: calc(12px + var(--safe-bottom));
       }
       .pageFooterModel {
+        --abreast: 1;
         --gutter: var(--margin);
         inset-inline: auto var(--beside-column);
         width: calc(0.44 * (100vw - 2 * var(--beside-column)));

@@ -34,7 +34,8 @@ import type { Seller } from './seller-row';
     @include room.sideways {
       :host {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: minmax(40%, max-content) 1fr;
+        column-gap: 16px;
       }
       app-figures {
         grid-area: 1 / 2 / 3;

@@ -78,14 +78,15 @@ export interface Item {
     }
     // Short of room, the chip's text takes two lines, and the row stays as it is.
     .chip {
-      gap: 4px;
+      gap: 3px;
       height: 34px;
-      padding-inline: 12px 8px;
+      padding-inline: 11px 6px;
       border-radius: 17px;
       background: var(--item-bg);
       color: var(--text-dark2);
       font-size: 0.75rem;
       line-height: 1.1;
+      text-wrap: balance;
     }
     app-glyph {
       font-size: 1rem;

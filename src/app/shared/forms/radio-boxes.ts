@@ -31,7 +31,7 @@ export interface RadioBox {
   styles: `
     :host {
       display: grid;
-      grid-template-columns: repeat(auto-fit, minmax(250px, 1fr));
+      grid-template-columns: repeat(var(--abreast), minmax(0, 1fr));
       gap: 10px;
       font-size: 1rem;
     }

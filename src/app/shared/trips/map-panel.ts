@@ -20,8 +20,6 @@ import { Glyph } from '../basics/glyph';
     </section>
   `,
   styles: `
-    @use 'room';
-
     :host {
       flex: 1;
       min-height: 0;
@@ -47,16 +45,11 @@ import { Glyph } from '../basics/glyph';
     }
     .fields {
       display: grid;
-      grid-template-columns: repeat(var(--columns, 1), minmax(0, 1fr));
+      grid-template-columns: repeat(var(--abreast), minmax(0, 1fr));
       align-items: center;
       column-gap: 24px;
-      margin-top: 10px;
-      padding-inline: var(--gutter);
+      padding: 10px var(--gutter) 0;
       overflow-y: auto;
-
-      @include room.sideways {
-        --columns: 2;
-      }
     }
   `,
 })

@@ -22,25 +22,26 @@ import {
         <b>{{ wallet.label }}</b>
         <app-glyph class="mirrored" name="zmdi-chevron-right" />
       </button>
-      <button type="button" class="promo d-flex end" (click)="offers()">
+      <button type="button" class="promo d-flex" (click)="offers()">
         <app-glyph class="accent mirrored" name="zmdi-label" />
-        {{ 'promo_code' | translate }}
+        <span class="ellipsis">{{ 'promo_code' | translate }}</span>
       </button>
     </div>
     <button type="button" class="btn" (click)="act.emit()">{{ label() | translate }}</button>
   `,
   styles: `
-    // One row where it is wide enough for that.
     :host {
       display: grid;
-      grid-template-columns: repeat(auto-fit, minmax(min(260px, 100%), 1fr));
+      grid-template-columns: repeat(var(--abreast), minmax(0, 1fr));
       gap: 16px;
     }
     .wallet {
+      flex: none;
       height: 44px;
     }
     .promo {
       height: 38px;
+      margin-inline-start: auto;
       padding-inline: 14px;
       border: var(--line);
       border-radius: 19px;

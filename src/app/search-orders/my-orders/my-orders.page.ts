@@ -33,8 +33,7 @@ import { OrderRow, type OrderSummary } from './order-row';
     app-segment-tabs {
       --underline-height: 2px;
       flex: none;
-      margin-inline: var(--beside-column);
-      padding-inline: calc(var(--margin) - 14px);
+      padding-inline: calc(var(--gutter) - 14px);
     }
   `,
 })

@@ -25,7 +25,8 @@ function outOfReach(area: Locator) {
       if (control.closest('[inert], details:not([open]), .backdrop')) continue;
 
       // `scrollIntoView` would also move boxes that a user cannot scroll.
-      control.closest('.strip, [role=tablist]')?.scrollBy(control.getBoundingClientRect().x - 100, 0);
+      const strip = control.closest('.strip, [role=tablist]');
+      strip?.scrollBy(control.getBoundingClientRect().x - strip.getBoundingClientRect().x, 0);
       const around = scrollers(control.parentElement);
       for (const scroller of around) {
         if (scroller.clientHeight < roomToScroll) faults.add(`${scroller.clientHeight} px to scroll in`);

@@ -119,7 +119,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
       }
       .hint,
       app-option-rows {
-        padding-inline-end: 44%;
+        padding-inline-end: 46%;
       }
       .hint {
         padding-block: 28px 8px;
@@ -131,7 +131,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         --abreast: 1;
         --gutter: var(--margin);
         inset-inline: auto var(--beside-column);
-        width: calc(0.44 * (100vw - 2 * var(--beside-column)));
+        width: calc(0.46 * (100vw - 2 * var(--beside-column)));
         box-shadow: none;
       }
     }

@@ -9,7 +9,7 @@ import { Glyph } from './glyph';
   selector: 'app-back-button',
   imports: [Glyph],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.always]': 'always()' },
+  host: { '[class.shown]': 'always() || navigation.canGoBack()' },
   template: `
     <button type="button" class="icon_button" aria-label="Back" (click)="back()">
       <app-glyph class="mirrored" name="arrow_back_ios_new" />
@@ -20,8 +20,7 @@ import { Glyph } from './glyph';
       display: none;
       margin-inline-start: -14px;
     }
-    :host(.always),
-    :host-context(.can-go-back) {
+    :host(.shown) {
       display: block;
     }
     button {
@@ -31,7 +30,7 @@ import { Glyph } from './glyph';
   `,
 })
 export class BackButton {
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   private readonly sheets = inject(Sheets);
   private readonly isInSheet = !!inject(IonModalToken, { optional: true });
 

@@ -5,7 +5,6 @@ import { Toolbar } from '../shared/basics/toolbar';
 import { InputRow } from '../shared/forms/input-row';
 import { PlaceDisc } from '../shared/order/place-disc';
 import { StaticMap } from '../shared/order/static-map';
-import { MUSEUM } from '../shared/samples';
 import { LocateButton } from '../shared/trips/locate-button';
 import { SearchCard } from '../shared/trips/search-card';
 
@@ -24,7 +23,7 @@ import { SearchCard } from '../shared/trips/search-card';
       <div class="fields">
         <p class="row">
           <app-place-disc [glyph]="glyph()" />
-          <b>{{ address }}</b>
+          <b>{{ address() }}</b>
         </p>
         <app-input-row glyph="zmdi-pin-assistant" hint="enter_Flat_Number_Society_Optional" />
         <app-input-row glyph="zmdi-pin-account" [hint]="nameHint()" />
@@ -57,9 +56,8 @@ import { SearchCard } from '../shared/trips/search-card';
 export class AddressForm {
   readonly heading = input.required<string>();
   readonly glyph = input.required<GlyphName>();
+  readonly address = input.required<string>();
   readonly nameHint = input.required<string>();
   readonly phoneHint = input.required<string>();
   readonly done = output();
-
-  protected readonly address = MUSEUM.address;
 }

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
 import { ServiceHeader } from '../../shared/browse/service-header';
+import { PLACE_GROUPS } from '../../shared/samples';
 import { PlaceList } from '../../shared/trips/place-list';
 import { SearchCard } from '../../shared/trips/search-card';
 import { PARCEL_LOOK } from '../samples';
@@ -21,7 +22,7 @@ import { PARCEL_LOOK } from '../samples';
       </button>
     </app-service-header>
     <main>
-      <app-place-list (choose)="parcelDeliveryDetails()" />
+      <app-place-list [groups]="places" (choose)="parcelDeliveryDetails()" />
     </main>
   `,
   styles: `
@@ -43,6 +44,7 @@ export class ParcelDeliveryLocationPage {
   private readonly navigation = inject(Navigation);
 
   protected readonly look = PARCEL_LOOK;
+  protected readonly places = PLACE_GROUPS;
 
   protected parcelDeliveryDetails() {
     this.navigation.push('parcel-delivery-details');

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 
 /** The address of the built script that holds this text. */
@@ -89,6 +89,17 @@ test.describe('while the code hangs', () => {
     await release();
     await app.tap(/^Select Country/);
     await app.tap('Cancel');
+    await app.expectAlone('sign-in');
+  });
+
+  test('a Back whose screen then cannot be had ends on sign-in, not on a blank', async ({ app, page }) => {
+    await app.open('tabs/account');
+    await app.tap('FAQs');
+    const asked = new Promise<Route>((resolve) => page.route(screensCode(), resolve));
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const request = await asked;
+    await page.goBack({ waitUntil: 'commit' });
+    await request.abort();
     await app.expectAlone('sign-in');
   });
 

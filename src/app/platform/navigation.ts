@@ -11,13 +11,15 @@ import { Sheets } from './sheets';
 /** Marks a move as a root reset. */
 export const RESET = 'reset';
 
+type MoveKind = 'navigateForward' | 'navigateBack' | 'navigateRoot';
+
 /** The screen that an address belongs to: its first segment, so that all tabs count as one. */
 const screenOf = (address: string) => address.match(/[\w-]+/)?.[0];
 
 /**
  * Moves between screens, and makes the header's button, the browser's Back and Android's back key
- * walk the same stack. A new move cancels one that is still waiting for its code. Every move
- * resolves to whether it happened; a failure is logged, never thrown.
+ * walk the same stack. A new move cancels one that is still waiting for its code. A failure is
+ * logged, never thrown: the move then resolves to false.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -60,17 +62,14 @@ export class Navigation {
     });
   }
 
-  /** Shows the screen that the app was opened or reloaded at, or the first one if that cannot be had. */
+  /** Shows the screen that the app was opened or reloaded at. */
   start() {
     const earlier = [...new Set(this.history.held)];
     // The shell reloads the page only to start the app afresh.
     if (earlier.length && this.shell.isNative) return this.root('');
 
     this.stack.set(earlier);
-    return this.move(
-      () => this.navController.navigateRoot(currentAddress()),
-      () => this.root(''),
-    );
+    return this.move('navigateRoot', currentAddress());
   }
 
   push(path: Path) {
@@ -82,8 +81,8 @@ export class Navigation {
   }
 
   /** Makes the path's screen the only one. */
-  root(path: Path): Promise<boolean> {
-    return this.move(() => this.navController.navigateRoot(`/${path}`, { info: RESET }));
+  root(path: Path) {
+    return this.move('navigateRoot', `/${path}`, RESET);
   }
 
   /** Returns to the screen below, if there is one. */
@@ -92,30 +91,33 @@ export class Navigation {
   }
 
   /** Closes the sheets and leaves the screens that lie above this step. */
-  private returnTo(depth: number) {
-    const stack = this.stack();
-    return this.move(async () => {
-      if (depth < 0) return false;
-      while (this.sheets.openCount() && this.steps().length - 1 > depth) this.sheets.dismiss();
-      return depth >= stack.length - 1 || this.navController.navigateBack(stack[depth]);
-    });
+  private async returnTo(depth: number) {
+    this.cancelMove();
+    if (depth < 0) return;
+    while (this.sheets.openCount() && this.steps().length - 1 > depth) this.sheets.dismiss();
+    if (this.stack().length - 1 > depth) await this.open(this.stack()[depth]);
   }
 
   /** A screen is never stacked twice: a move to one in the stack returns there and drops those above it. */
   private open(address: string) {
-    const direction = this.depthOf(address) < 0 ? 'navigateForward' : 'navigateBack';
-    return this.move(() => this.navController[direction](address));
+    return this.move(this.depthOf(address) < 0 ? 'navigateForward' : 'navigateBack', address);
   }
 
-  private async move(navigate: () => Promise<boolean>, fallback = async () => false) {
-    // Left to the router, the cancellation would come later and wipe the new move's direction.
-    this.router.currentNavigation()?.abort();
+  private async move(kind: MoveKind, address: string, info?: typeof RESET): Promise<boolean> {
+    // Left to the router, the cancellation would come later and wipe this move's direction.
+    this.cancelMove();
     try {
-      return await navigate();
+      return await this.navController[kind](address, { info });
     } catch (error) {
       console.error('Navigation failed.', error);
-      return fallback();
+      // With no screen to stay on, the first one stands in.
+      if (!this.router.lastSuccessfulNavigation() && address !== '/sign-in') this.root('sign-in');
+      return false;
     }
+  }
+
+  private cancelMove() {
+    this.router.currentNavigation()?.abort();
   }
 
   private arrive(address: string) {

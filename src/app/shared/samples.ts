@@ -41,7 +41,11 @@ export const DELIVERYMAN: Deliveryman = {
   name: 'Daniel Foster',
 };
 
-export const DELIVERY_PLACE: Place = { glyph: 'home', label: 'delivery_location', address: CUSTOMER.address };
+export const DELIVERY_PLACE: Place = {
+  glyph: 'hollow:home',
+  label: 'delivery_location',
+  address: CUSTOMER.address,
+};
 
 export const ORDER_FACTS: Fact[] = [
   { label: 'order_id', value: 'FD148HF667' },

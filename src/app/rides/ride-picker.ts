@@ -46,7 +46,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <app-static-map [markers]="availableCabs() ? markers : []" />
+    <app-static-map [markers]="availableCabs() ? markers : []" [underTitle]="true" />
     <app-toolbar [heading]="heading()" />
     @if (selectLocation()) {
       <app-search-card [rows]="emptyRows" />

@@ -7,6 +7,12 @@ import { BIKE_TYPES } from '../samples';
   imports: [RidePicker],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-ride-picker heading="book_a_ride" [rideTypes]="rideTypes" tracking="bike-ride-info" />',
+  styles: `
+    :host {
+      --search-size: 0.85rem;
+      --search-weight: 600;
+    }
+  `,
 })
 export class SelectBikeLocationPage {
   protected readonly rideTypes = BIKE_TYPES;

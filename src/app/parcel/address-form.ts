@@ -15,7 +15,10 @@ import { SearchCard } from '../shared/trips/search-card';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <app-static-map [markers]="[{ left: 35, top: 35, glyph: glyph(), prominent: true }]" />
+    <app-static-map
+      [markers]="[{ left: 35, top: 35, glyph: glyph(), prominent: true }]"
+      [underTitle]="true"
+    />
     <app-toolbar [heading]="heading()" />
     <app-search-card [rows]="[{ glyph: glyph(), placeholder: 'search_location' }]" />
     <app-locate-button />
@@ -35,6 +38,7 @@ import { SearchCard } from '../shared/trips/search-card';
   styles: `
     app-static-map {
       --marker-offset: 30px;
+      --marker-border: 2px;
       --halo: #0000000f;
     }
     app-search-card {

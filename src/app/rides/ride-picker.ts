@@ -57,7 +57,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
   host: { class: 'ion-page' },
   template: `
     @let page = content();
-    <app-static-map [markers]="availableCabs() ? page.markers : []" />
+    <app-static-map [markers]="availableCabs() ? page.markers : []" [underTitle]="true" />
     <app-toolbar [heading]="page.heading" />
     @if (selectLocation()) {
       <app-search-card [rows]="emptyRows" />

@@ -42,7 +42,7 @@ export const DELIVERYMAN: Deliveryman = {
 
 /** What the three orders have in common. */
 export const PLACED_ORDER: Pick<Order, 'destination' | 'paidVia' | 'facts'> = {
-  destination: { glyph: 'home', label: 'delivery_location', address: CUSTOMER.address },
+  destination: { glyph: 'hollow:home', label: 'delivery_location', address: CUSTOMER.address },
   paidVia: PAYMENT_OPTIONS.wallet.label,
   facts: [
     { label: 'order_id', value: 'FD148HF667' },

@@ -26,6 +26,10 @@ import { PARCEL_LOOK } from '../samples';
     </main>
   `,
   styles: `
+    app-search-card {
+      --search-size: 0.85rem;
+      --search-weight: 600;
+    }
     button {
       min-width: 50%;
       max-width: 100%;

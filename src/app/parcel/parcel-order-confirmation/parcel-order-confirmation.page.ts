@@ -22,7 +22,7 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_TRIP } from '../samples';
         <app-location-card [places]="places" />
         <section class="card fadeInUp">
           <div class="package row">
-            <app-glyph name="article" />
+            <app-glyph name="hollow:article" />
             <app-select-field class="grow" look="bare" label="select_package_type" [choices]="packageTypes" />
           </div>
         </section>

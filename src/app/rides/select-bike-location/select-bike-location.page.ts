@@ -7,6 +7,12 @@ import { BIKE_PICKER } from '../samples';
   imports: [RidePicker],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-ride-picker [content]="picker" tracking="bike-ride-info" />',
+  styles: `
+    :host {
+      --search-size: 0.85rem;
+      --search-weight: 600;
+    }
+  `,
 })
 export class SelectBikeLocationPage {
   protected readonly picker = BIKE_PICKER;

@@ -41,7 +41,7 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
             <h2 class="muted">{{ 'recent_searches' | translate }}</h2>
             @for (term of setup()?.recentTerms; track $index) {
               <button type="button" class="row fadeInUp" (click)="research()">
-                <app-glyph name="update" />
+                <app-glyph name="hollow:update" />
                 <span>{{ term }}</span>
               </button>
             }

@@ -25,7 +25,7 @@ import { Glyph } from './glyph';
     }
     button {
       width: 45px;
-      font-size: 1.35rem;
+      font-size: 1.6rem;
     }
   `,
 })

@@ -67,7 +67,7 @@ export interface CheckoutContent {
         </section>
         <section class="card fadeInUp">
           <button type="button" class="coupon row" (click)="applyCoupon()">
-            <app-glyph class="accent" name="sell" />
+            <app-glyph class="accent" name="hollow:sell" />
             <b>{{ 'apply_coupon' | translate }}</b>
             <app-glyph class="chevron mirrored" name="zmdi-chevron-right" />
           </button>

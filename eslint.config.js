@@ -58,6 +58,16 @@ export default defineConfig(
       'no-restricted-imports': ['error', { patterns: devicePatterns }],
     },
   },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.page.ts', '**/samples.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '/samples$', message: 'Only pages choose samples: take them as an input.' }] },
+      ],
+    },
+  },
   LAYERS.flatMap((folders, row) => folders.map((folder) => layerRules(folder, row))),
   {
     files: ['src/app/**/*.html'],

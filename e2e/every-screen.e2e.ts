@@ -1,11 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import english from '../src/assets/i18n/en.json' with { type: 'json' };
 import { expect, test } from './support/test';
 
 const TABLE = readFileSync('src/app/app.routes.ts', 'utf8');
-const PATHS = [...TABLE.matchAll(/^ {2}\{ path: '([\w-]+)'/gm)].map(([, path]) => path);
+const PATHS = [...TABLE.matchAll(/^ {2}(?:screen\(|\{ path: )'([\w-]+)'/gm)].map(([, path]) => path);
 
 /** Screens that show more with a query. */
 const QUERIES: Record<string, string> = {
@@ -52,8 +53,11 @@ async function expectSound(page: Page) {
   expect(grave.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([]);
 }
 
-test('the route table has its 64 screen paths', () => {
-  expect(new Set(PATHS).size).toBe(64);
+test('every page has its path in the route table', () => {
+  const pages = readdirSync('src/app', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.page.ts'))
+    .map((file) => basename(file, '.page.ts'));
+  expect([...PATHS, 'tabs'].sort()).toEqual(pages.sort());
 });
 
 for (const address of [...PATHS.map((path) => path + (QUERIES[path] ?? '')), 'tabs/home']) {

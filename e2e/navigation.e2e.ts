@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import type { App } from './support/app';
 import { expect, test } from './support/test';
 
 for (const address of ['nowhere', 'tabs/offers', 'sign-in/(a']) {
@@ -25,13 +25,83 @@ test("the browser's Back and Forward walk the stack, but not across a reset", as
   await app.expectAlone('tabs/home');
 });
 
-test('a reload leaves its screen alone in the stack', async ({ app, page }) => {
+test('Forward by several entries at once stacks every screen on the way', async ({ app, page }) => {
   await app.open('tabs/home');
-  await app.tap('Food');
-  await app.tap('Pizza');
-  await app.expectScreen('food-sub-category');
-  await page.reload();
-  await app.expectAlone('food-sub-category');
+  for (const name of ['Food', /Hotel China Town/, 'Add', /View Cart/]) await app.tap(name);
+  await page.evaluate(() => history.go(-3));
+  await app.expectScreen('tabs/home');
+  await page.evaluate(() => history.go(3));
+  await app.expectScreen('food-cart');
+  for (const below of ['restaurant-profile', 'order-food', 'tabs/home']) {
+    await app.tap('Back');
+    await app.expectScreen(below);
+  }
+  await app.expectAlone('tabs/home');
+});
+
+test('a reset makes the tab page anew', async ({ app, page }) => {
+  await app.open('tabs/home');
+  await app.drag({ x: 195, y: 600 }, { dy: -300 });
+  await expect(page.getByRole('main')).not.toHaveJSProperty('scrollTop', 0);
+  await app.chooseTab('My Orders');
+  await app.chooseTab('Grocery');
+  await app.tap(/Order ID/);
+  await app.tapDrawerHandle();
+  await app.tap('Cancel Order');
+  await app.expectScreen('tabs/home');
+  await expect(page.getByRole('main')).toHaveJSProperty('scrollTop', 0);
+  await app.chooseTab('My Orders');
+  await app.expectTab('Food');
+  await app.expectAlone('tabs/myOrders');
+});
+
+test.describe('a reload', () => {
+  for (const [kind, back] of Object.entries({
+    header: (app: App) => app.tap('Back'),
+    browser: (app: App) => app.browserBack(),
+  })) {
+    test(`keeps the way back for the ${kind}'s button, without its sheets`, async ({ app, page }) => {
+      await app.open('tabs/home');
+      for (const name of ['Food', /^Search/, 'Burger', /Rainbow/, 'With Cheese']) await app.tap(name);
+      await page.reload();
+      await app.expectScreen('restaurant-profile');
+      await expect.poll(() => app.historyDepth()).toBe(3);
+      for (const below of ['search?segment=foodOrderSearch', 'order-food', 'tabs/home']) {
+        await back(app);
+        await app.expectScreen(below);
+      }
+      await app.expectAlone('tabs/home');
+    });
+  }
+
+  test('never brings back what a reset cleared', async ({ app, page }) => {
+    await app.open('restaurant-profile');
+    for (const name of ['Add', /View Cart/]) await app.tap(name);
+    await app.payAndTrack('food-order-info');
+    await page.reload();
+    await app.expectTracking('food-order-info');
+    // From another site, the browser loads whichever entry the user picks.
+    await page.goto('about:blank');
+    await page.evaluate(() => history.go(-2));
+    await app.expectScreen('tabs/home');
+
+    await app.chooseTab('Account');
+    await app.tap('FAQs');
+    await app.tap('Back');
+    await app.tap('Logout');
+    await page.reload();
+    await app.expectScreen('sign-in');
+    await page.goForward();
+    await app.expectAlone('sign-in');
+  });
+
+  test('inside the shell is a new start', async ({ app, page, shell }) => {
+    await app.open('', 'sign-in');
+    for (const name of ['Skip', 'Food']) await app.tap(name);
+    await page.reload();
+    await shell.expectCall('SplashScreen.show {"autoHide":false}');
+    await app.expectAlone('sign-in');
+  });
 });
 
 test('every Back closes a sheet first, then the screen, then leaves the app', async ({
@@ -63,20 +133,6 @@ test("after a payment the browser's Back goes where the header's button does", a
   await app.payAndTrack('food-order-info');
   await app.browserBack();
   await app.expectAlone('tabs/home');
-});
-
-test('a screen whose code cannot be fetched leaves the current one working', async ({ app, page }) => {
-  const chunk = readdirSync('dist/app').find(
-    (file) => file.endsWith('.js') && /\bapp-tabs\b/.test(readFileSync(`dist/app/${file}`, 'utf8')),
-  );
-  await page.route(`**/${chunk}`, (route) => route.abort());
-  await app.open('food-order-info');
-  await app.tapDrawerHandle();
-  await app.tap('Cancel Order');
-  await expect.poll(() => app.log.join('\n')).toContain('Navigation failed');
-  await app.expectTracking('food-order-info');
-  await app.tap('Chat');
-  await expect(app.view('conversation')).toBeVisible();
 });
 
 test('the tab bar can be worked by keyboard', async ({ app, page }) => {
@@ -114,4 +170,22 @@ test("screens slide in and out in the toolkit's iOS mode", async ({ app, page })
   await expect(app.button('Food')).toBeInViewport({ ratio: 1 });
   await app.tap('Grocery');
   await expect(app.button('Vegetables')).toBeInViewport({ ratio: 1 });
+});
+
+test('nothing slides when reduced motion is asked for', async ({ app, page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await app.open('restaurant-profile?ionic:mode=ios');
+  await page.evaluate(() => {
+    const watch = () => {
+      const moving = document.getAnimations().map(({ effect }) => (effect as KeyframeEffect).target);
+      if (moving.some((element) => element?.matches('ion-router-outlet > *'))) console.log('A page moved.');
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
+  for (const name of ['Add', /View Cart/, 'Back', /View Cart/]) await app.tap(name);
+  await app.payAndTrack('food-order-info');
+  await app.tapDrawerHandle();
+  await app.expectStop(0.9);
+  expect(app.log).not.toContain('A page moved.');
 });

@@ -31,10 +31,17 @@ const ROADS: Record<string, Step[]> = {
   service: [['Service', 'app-home-services'], [/Henry Walker/, 'app-home-service-provider-info'], ['Continue', 'app-select-date-time'], ['Send Request', 'app-home-service-request'], ['Back', 'app-my-orders']],
 };
 
+// prettier-ignore
+const FIRST_VISIT: Step[] = [['Skip', 'app-home'], ['Food', 'app-order-food'], [/Hotel China Town/, 'app-restaurant-profile'], ['Add'], [/View Cart/, 'app-food-cart'], PAY, ['Continue', 'app-food-order-info']];
+const READING_MS = 1500;
+
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const site = await serve(BUILD);
 const browser = await chromium.launch(LAUNCH_OPTIONS);
+
+/** Tells what is going on, beside the results and not among them. */
+const announce = (what: string) => console.error(`  … ${what}`);
 
 /** Runs a measurement on a phone with empty caches. */
 async function onFreshPhone<T>(measure: (page: Page, devtools: CDPSession) => Promise<T>) {
@@ -46,9 +53,12 @@ async function onFreshPhone<T>(measure: (page: Page, devtools: CDPSession) => Pr
   return result;
 }
 
-async function repeat<T>(measure: () => Promise<T>) {
+async function repeat<T>(what: string, measure: (page: Page, devtools: CDPSession) => Promise<T>) {
   const results: T[] = [];
-  while (results.length < RUNS) results.push(await measure());
+  while (results.length < RUNS) {
+    announce(`${what}, run ${results.length + 1} of ${RUNS}`);
+    results.push(await onFreshPhone(measure));
+  }
   return results;
 }
 
@@ -68,21 +78,41 @@ function firstFrameWith({ selector, text = '' }: { selector: string; text?: stri
   });
 }
 
-async function coldStart(page: Page, devtools: CDPSession) {
+/** Starts the app on a slow phone and a slow line, and returns the time at which sign-in shows. */
+async function startSlowly(page: Page, devtools: CDPSession) {
   await devtools.send('Network.enable');
   await devtools.send('Network.emulateNetworkConditions', SLOW_LINE);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto('/', { waitUntil: 'commit' });
-  const ms = await page.evaluate(firstFrameWith, { selector: 'app-sign-in .btn', text: 'Continue' });
-  // Counts every file that was asked for by then in full, also one that was still on its way.
-  await page.waitForTimeout(1500);
-  const bytes = await page.evaluate((until) => {
-    const files = performance.getEntries().filter((entry) => entry instanceof PerformanceResourceTiming);
-    return files
-      .filter(({ startTime }) => startTime < until)
-      .reduce((sum, file) => sum + file.transferSize, 0);
-  }, ms);
-  return { ms, bytes };
+  return page.evaluate(firstFrameWith, { selector: 'app-sign-in .btn', text: 'Continue' });
+}
+
+async function coldStart(page: Page, devtools: CDPSession) {
+  const ms = await startSlowly(page, devtools);
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntries()
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .map(({ name, responseEnd, transferSize }) => ({ name, responseEnd, transferSize })),
+    );
+
+  // Everything has arrived once the line has been silent for a while.
+  let files = await fetched();
+  for (let before = 0; files.length > before; files = await fetched()) {
+    before = files.length;
+    await page.waitForTimeout(2000);
+  }
+
+  const bytesOf = (some: typeof files) => some.reduce((sum, file) => sum + file.transferSize, 0);
+  const scripts = files.filter(({ name }) => name.endsWith('.js'));
+  return {
+    ms,
+    bytes: bytesOf(files.filter(({ responseEnd }) => responseEnd < ms)),
+    codeMs: Math.max(...scripts.map(({ responseEnd }) => responseEnd)) - ms,
+    scripts: scripts.length,
+    scriptBytes: bytesOf(scripts),
+  };
 }
 
 async function layoutShift(page: Page, devtools: CDPSession, path: string) {
@@ -97,31 +127,45 @@ async function layoutShift(page: Page, devtools: CDPSession, path: string) {
   });
 }
 
-/** Walks every road once, so each screen is timed on its first visit. */
+/** Taps through the steps, and returns for each the time from the tap to the first frame of what it brings. */
+async function timeTaps(app: App, steps: Step[], rest: () => Promise<void>) {
+  const { page } = app;
+  await page.evaluate(`onpointerup = (event) => (window.tappedAt = event.timeStamp)`);
+
+  const times: [what: string, ms: number][] = [];
+  for (const [name, selector, pauseMs = 0] of steps) {
+    await rest();
+    const button = app.button(name).first();
+    await button.scrollIntoViewIfNeeded();
+    const { x, y } = await app.middleOf(button);
+    const shown = selector && page.evaluate(firstFrameWith, { selector });
+    await page.touchscreen.tap(x, y);
+    if (shown) times.push([selector, (await shown) - (await page.evaluate<number>('tappedAt')) - pauseMs]);
+  }
+  return times;
+}
+
+/** A newcomer on a slow line, who orders food straight after the start. */
+async function firstVisit(page: Page, devtools: CDPSession) {
+  await startSlowly(page, devtools);
+  return timeTaps(new App(page), FIRST_VISIT, () => page.waitForTimeout(READING_MS));
+}
+
+/** Walks every road once with all code at hand, so each screen is timed on its first visit. */
 async function taps(page: Page, devtools: CDPSession) {
   const app = new App(page);
   await app.open('tabs/home');
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(2000);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(`addEventListener('pointerup', (event) => (window.tappedAt = event.timeStamp), true)`);
+  return timeTaps(app, Object.values(ROADS).flat(), () => app.settle());
+}
 
-  const times = new Map<string, number>();
-  for (const [road, steps] of Object.entries(ROADS)) {
-    for (const [name, selector, pauseMs = 0] of steps) {
-      const button = app.button(name).first();
-      await button.scrollIntoViewIfNeeded();
-      const { x, y } = await app.middleOf(button);
-      const shown = selector && page.evaluate(firstFrameWith, { selector });
-      await page.touchscreen.tap(x, y);
-      if (shown)
-        times.set(
-          `${road}: ${selector}`,
-          (await shown) - (await page.evaluate<number>('tappedAt')) - pauseMs,
-        );
-      await app.settle();
-    }
-  }
-  return times;
+function describeTaps(runs: Awaited<ReturnType<typeof timeTaps>>[]) {
+  const steps = runs[0]
+    .map(([what], index) => ({ what, ms: Math.round(median(runs.map((run) => run[index][1]))) }))
+    .sort((a, b) => b.ms - a.ms);
+  const slowest = steps.slice(0, process.env.ALL ? 99 : 3).map(({ what, ms }) => `${ms} ms (${what})`);
+  return `median ${median(steps.map(({ ms }) => ms))} ms over ${steps.length} steps; slowest ${slowest.join(', ')}`;
 }
 
 async function memory(page: Page, devtools: CDPSession) {
@@ -129,6 +173,7 @@ async function memory(page: Page, devtools: CDPSession) {
   await app.open('tabs/home');
   const readings = [];
   for (let order = 1; order <= 30; order++) {
+    if (order % 5 === 1) announce(`memory, food order ${order} of 30`);
     for (const [name] of ROADS['food']) await app.tap(name);
     if (order !== 3 && order !== 30) continue;
     await page.waitForTimeout(1000);
@@ -142,24 +187,24 @@ async function memory(page: Page, devtools: CDPSession) {
 
 const FIGURES: Record<string, () => Promise<string>> = {
   async start() {
-    const runs = await repeat(() => onFreshPhone(coldStart));
-    const [ms, bytes] = [median(runs.map(({ ms }) => ms)), median(runs.map(({ bytes }) => bytes))];
-    return `${(ms / 1000).toFixed(2)} s and ${Math.round(bytes / 1000)} kB until sign-in shows Continue`;
+    const runs = await repeat('a cold start on a slow line', coldStart);
+    const middle = (figure: keyof (typeof runs)[0]) => median(runs.map((run) => run[figure])) / 1000;
+    return (
+      `${middle('ms').toFixed(2)} s and ${middle('bytes').toFixed()} kB until sign-in shows Continue; ` +
+      `all code ${middle('codeMs').toFixed(2)} s later (${runs[0].scripts} scripts, ${middle('scriptBytes').toFixed()} kB)`
+    );
   },
 
-  async taps() {
-    const runs = await repeat(() => onFreshPhone(taps));
-    const steps = [...runs[0].keys()]
-      .map((step) => ({ step, ms: Math.round(median(runs.map((run) => run.get(step)!))) }))
-      .sort((a, b) => b.ms - a.ms);
-    const slowest = steps.slice(0, process.env.ALL ? 99 : 3).map(({ step, ms }) => `${ms} ms (${step})`);
-    return `median ${median(steps.map(({ ms }) => ms))} ms over ${steps.length} steps; slowest ${slowest.join(', ')}`;
-  },
+  first: async () => describeTaps(await repeat("a first visit's taps on a slow line", firstVisit)),
+
+  taps: async () => describeTaps(await repeat('the taps of one order in each service', taps)),
 
   async shift() {
     const shifts = [];
     for (const path of ['sign-in', 'tabs/home', 'order-food']) {
-      const runs = await repeat(() => onFreshPhone((page, devtools) => layoutShift(page, devtools, path)));
+      const runs = await repeat(`the layout shift of ${path}`, (page, devtools) =>
+        layoutShift(page, devtools, path),
+      );
       shifts.push(`${median(runs).toFixed(3)} on ${path}`);
     }
     return shifts.join(', ');

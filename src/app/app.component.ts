@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { loadPages } from './app.routes';
 import { keyValueStore } from './platform/key-value-store';
 import { NativeShell } from './platform/native-shell';
 import { Navigation } from './platform/navigation';
+import { ResettingOutlet } from './platform/resetting-outlet';
 import { Sheets } from './platform/sheets';
 import { APP_CONFIG } from './shell/app-config';
 import { AppConstants } from './shell/app-constants';
+import { useCatalogue } from './shell/catalogues';
 import { LanguageEventService } from './shell/language-event.service';
 import { QvPopupPage } from './shell/qv-popup/qv-popup.page';
 import { ThemeModeHelper } from './shell/theme-mode-helper';
@@ -20,11 +22,11 @@ const RIGHT_TO_LEFT = ['ar', 'iw'];
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, ResettingOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app [attr.dir]="rtlSide()" [class.wordless]="!hasWords()">
-      <ion-router-outlet />
+      <ion-router-outlet appResetting />
     </ion-app>
   `,
   styles: `
@@ -58,6 +60,8 @@ export class AppComponent {
       this.navigation.root('');
       this.globalize(code);
     });
+    // What fails here is asked for again by the move that needs it.
+    afterNextRender(() => this.fetchAhead().catch(() => undefined));
   }
 
   private initializeApp() {
@@ -81,11 +85,16 @@ export class AppComponent {
     });
   }
 
+  /** Fetches the other screens, and the glyphs and light type that they add, while the user reads the first. */
+  private async fetchAhead() {
+    await loadPages();
+    const fonts = [...document.fonts].filter(({ weight }) => ['normal', '300', '400'].includes(weight));
+    await Promise.all(fonts.map((font) => font.load()));
+  }
+
   private globalize(code: string | undefined) {
     const language = code || this.config.availableLanguages[0].code;
-    forkJoin([this.translate.setFallbackLang('en'), this.translate.use(language)]).subscribe(() =>
-      this.hasWords.set(true),
-    );
+    useCatalogue(this.translate, language).subscribe(() => this.hasWords.set(true));
     document.documentElement.lang = language;
     this.setDirectionAccordingly(language);
   }

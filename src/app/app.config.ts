@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import type { ApplicationConfig } from '@angular/core';
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { routes } from './app.routes';
@@ -10,7 +9,6 @@ export const appConfig: ApplicationConfig = {
   providers: [
     { provide: APP_CONFIG, useValue: CONFIG },
     providePlatform(routes),
-    provideHttpClient(withFetch()),
     provideCatalogues(),
     // A drawer slides out after its component is gone, and needs its styles until then.
     { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },

@@ -23,7 +23,11 @@ const range = (from: number, to: number) =>
 const LETTERS = range(0x20, 0x7e) + range(0xa0, 0xff) + 'ŒœŸĞğİıŞşĂăȘșȚțŢţ' + '–—‘’‚“”„•…‹›€−';
 
 const SYMBOL_STYLES = [
-  { style: 'Outlined', names: OUTLINED_SYMBOLS, variationAxes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 } },
+  {
+    style: 'Outlined',
+    names: OUTLINED_SYMBOLS,
+    variationAxes: { FILL: { min: 0, max: 1 }, wght: 400, GRAD: 0, opsz: 24 },
+  },
   { style: 'Rounded', names: ROUNDED_SYMBOLS, variationAxes: { FILL: 1, wght: 700, GRAD: 200, opsz: 48 } },
 ];
 

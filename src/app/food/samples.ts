@@ -6,6 +6,7 @@ import type { Item } from '../shared/cart/item-row';
 import type { SellerMenuContent } from '../shared/cart/seller-menu';
 import type { Order } from '../shared/order/order-cards';
 import type { Rating } from '../shared/rating/rating-card';
+import { CUSTOMER, PLACED_ORDER } from '../shared/samples';
 import type { Variations } from '../shared/sheets/variation-sheet';
 
 const picture = (name: string) => `assets/images/food/${name}.png`;
@@ -102,6 +103,7 @@ export const EXTRAS: Variations = {
 };
 
 export const FOOD_ORDER: Order = {
+  ...PLACED_ORDER,
   seller: { glyph: 'zmdi-cutlery', label: CHINA_TOWN.name, address: '24 Lantern Street, Central Park' },
   lines: [
     { name: SANDWICHES[0].name, price: '$5.00' },
@@ -114,6 +116,7 @@ export const FOOD_ORDER: Order = {
 export const FOOD_CART: CheckoutContent = {
   seller: CHINA_TOWN.name,
   destination: 'Home',
+  address: CUSTOMER.address,
   lines: FOOD_ORDER.lines,
   bill: FOOD_ORDER.bill,
   largeTotal: true,

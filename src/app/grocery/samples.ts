@@ -5,6 +5,7 @@ import type { ServiceLook } from '../shared/browse/service-header';
 import type { AddedItems } from '../shared/cart/added-items-bar';
 import type { CheckoutContent } from '../shared/cart/checkout';
 import type { Order } from '../shared/order/order-cards';
+import { CUSTOMER, PLACED_ORDER } from '../shared/samples';
 import type { Product } from './product-card';
 
 const picture = (name: string) => `assets/images/grocery/${name}.png`;
@@ -136,6 +137,7 @@ export const CATALOGUE: Shelf[] = [
 ];
 
 export const GROCERY_ORDER: Order = {
+  ...PLACED_ORDER,
   seller: { glyph: 'zmdi-store', label: MEGAMART.name, address: '108 Market Avenue, Centra Park' },
   lines: [
     { name: 'Fresh Tomatoes', weight: '500g', price: '$5.00' },
@@ -148,6 +150,7 @@ export const GROCERY_ORDER: Order = {
 export const GROCERY_CART: CheckoutContent = {
   seller: MEGAMART.name,
   destination: 'Home | 20 mins',
+  address: CUSTOMER.address,
   lines: GROCERY_ORDER.lines,
   bill: GROCERY_ORDER.bill,
 };

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { type Fact, FactsCard } from '../shared/order/facts-card';
-import { PlaceRow } from '../shared/order/location-card';
-import { JOB } from './samples';
+import { type Place, PlaceRow } from '../shared/order/location-card';
+
+export interface Job {
+  services: readonly Fact[];
+  cost: string;
+  time: string;
+  place: Place;
+  booking: readonly Fact[];
+}
 
 /** What was booked, when and where, and under which number. */
 @Component({
@@ -10,11 +17,11 @@ import { JOB } from './samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.display]': '"contents"' },
   template: `
-    <app-facts-card [facts]="services" />
-    <app-facts-card [facts]="[{ label: 'booked_for', value: job.time }]">
-      <app-place-row [place]="job.place" />
+    <app-facts-card [facts]="services()" />
+    <app-facts-card [facts]="[{ label: 'booked_for', value: job().time }]">
+      <app-place-row [place]="job().place" />
     </app-facts-card>
-    <app-facts-card [facts]="job.booking" [divided]="false" />
+    <app-facts-card [facts]="job().booking" [divided]="false" />
   `,
   styles: `
     app-place-row {
@@ -23,9 +30,10 @@ import { JOB } from './samples';
   `,
 })
 export class JobCards {
-  protected readonly job = JOB;
-  protected readonly services: Fact[] = [
-    ...JOB.services,
-    { label: 'total_cost', value: JOB.cost, total: 'large' },
-  ];
+  readonly job = input.required<Job>();
+
+  protected readonly services = computed<Fact[]>(() => [
+    ...this.job().services,
+    { label: 'total_cost', value: this.job().cost, total: 'large' },
+  ]);
 }

@@ -4,11 +4,10 @@ import type { Seller } from '../shared/browse/seller-row';
 import type { ServiceLook } from '../shared/browse/service-header';
 import type { ChoiceTile } from '../shared/forms/choice-tiles';
 import type { Deliveryman } from '../shared/order/deliveryman-card';
-import type { Fact } from '../shared/order/facts-card';
-import type { Place } from '../shared/order/location-card';
 import type { Rating } from '../shared/rating/rating-card';
 import type { Review } from './home-service-provider-info/review-row';
 import type { Service } from './home-service-provider-info/service-row';
+import type { Job } from './job-cards';
 
 const picture = (name: string) => `assets/images/home_services/${name}.png`;
 
@@ -91,30 +90,30 @@ export const HOURS: ChoiceTile[] = '09 10 11 12 01 02 03 04 05'
   .split(' ')
   .map((hour, index) => ({ value: hour, title: `${hour}:00`, caption: index < 3 ? 'AM' : 'PM' }));
 
-export const JOB = {
+export const JOB: Job & { provider: Deliveryman } = {
   provider: {
     picture: PROVIDER.picture,
     rating: '5.0',
     label: 'Hemilton, USA',
     headline: 'Plumber',
     name: PROVIDER.name,
-  } satisfies Deliveryman,
+  },
   cost: '$18.00',
   services: [
     { label: 'Tap, Basin & Sink Problem', value: '$5.00' },
     { label: 'Bathroom Water Filters', value: '$8.00' },
     { label: 'Blocks & Leakages', value: '$5.00' },
-  ] satisfies Fact[],
+  ],
   time: '23 Jun, 10:00 AM',
   place: {
     glyph: 'zmdi-pin',
     label: 'services_address',
     address: '1141 Central Park, Hemilton',
-  } satisfies Place,
+  },
   booking: [
     { label: 'booking_id', value: 'FD148HF667' },
     { label: 'booked_on', value: 'Today, 12:35 PM' },
-  ] satisfies Fact[],
+  ],
 };
 
 export const JOB_RATING: Rating = { questions: ['how_was_provider_service'], asksForReview: true };

@@ -6,6 +6,7 @@ import type { Item } from '../shared/cart/item-row';
 import type { SellerMenuContent } from '../shared/cart/seller-menu';
 import type { Order } from '../shared/order/order-cards';
 import type { Rating } from '../shared/rating/rating-card';
+import { CUSTOMER, PLACED_ORDER } from '../shared/samples';
 import type { Variations } from '../shared/sheets/variation-sheet';
 
 const picture = (name: string) => `assets/images/medicine/${name}.png`;
@@ -98,6 +99,7 @@ export const PACK_SIZES: Variations = {
 };
 
 export const MEDICINE_ORDER: Order = {
+  ...PLACED_ORDER,
   seller: { glyph: 'zmdi-store', label: HEALTHCURE.name, address: '52 Linden Road, Central Park' },
   linesHeading: 'ordered_items',
   lines: [SALOSPIR, XENICAL],
@@ -108,6 +110,7 @@ export const MEDICINE_ORDER: Order = {
 export const MEDICINE_CART: CheckoutContent = {
   seller: HEALTHCURE.name,
   destination: 'Home',
+  address: CUSTOMER.address,
   lines: MEDICINE_ORDER.lines,
   bill: MEDICINE_ORDER.bill,
 };

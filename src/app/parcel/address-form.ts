@@ -5,7 +5,6 @@ import { Toolbar } from '../shared/basics/toolbar';
 import { InputRow } from '../shared/forms/input-row';
 import { PlaceDisc } from '../shared/order/place-disc';
 import { StaticMap } from '../shared/order/static-map';
-import { MUSEUM } from '../shared/samples';
 import { MapPanel } from '../shared/trips/map-panel';
 import { SearchCard } from '../shared/trips/search-card';
 
@@ -16,13 +15,16 @@ import { SearchCard } from '../shared/trips/search-card';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <app-static-map [markers]="[{ left: 35, top: 35, glyph: glyph(), prominent: true }]" />
+    <app-static-map
+      [markers]="[{ left: 35, top: 35, glyph: glyph(), prominent: true }]"
+      [underTitle]="true"
+    />
     <app-toolbar [heading]="heading()" />
     <app-search-card class="map_search" [rows]="[{ glyph: glyph(), placeholder: 'search_location' }]" />
     <app-map-panel>
       <p class="row">
         <app-place-disc [glyph]="glyph()" />
-        <b>{{ address }}</b>
+        <b>{{ address() }}</b>
       </p>
       <app-input-row glyph="zmdi-pin-assistant" hint="enter_Flat_Number_Society_Optional" />
       <app-input-row glyph="zmdi-pin-account" [hint]="nameHint()" />
@@ -35,6 +37,7 @@ import { SearchCard } from '../shared/trips/search-card';
 
     app-static-map {
       --marker-offset: 30px;
+      --marker-border: 2px;
       --halo: #0000000f;
     }
     app-place-disc {
@@ -54,9 +57,8 @@ import { SearchCard } from '../shared/trips/search-card';
 export class AddressForm {
   readonly heading = input.required<string>();
   readonly glyph = input.required<GlyphName>();
+  readonly address = input.required<string>();
   readonly nameHint = input.required<string>();
   readonly phoneHint = input.required<string>();
   readonly done = output();
-
-  protected readonly address = MUSEUM.address;
 }

@@ -1,16 +1,20 @@
 import { PathLocationStrategy } from '@angular/common';
 import { Injectable } from '@angular/core';
 
+/** What each entry of the browser's history holds. It outlives a reload. */
 interface Entry {
-  depth: number;
+  /** The addresses of all entries up to and including this one. */
+  steps: string[];
+  /** Entries cannot be deleted, so Forward enters only those of the current era. */
   era: number;
 }
 
 interface Walker {
   /** The addresses that the history should hold, oldest first. */
   steps(): string[];
-  back(): Promise<unknown>;
-  forward(address: string): Promise<unknown>;
+  /** Returns to the step with this index. */
+  back(depth: number): Promise<unknown>;
+  forward(addresses: string[]): Promise<unknown>;
 }
 
 const basePath = () => new URL(document.baseURI).pathname.replace(/\/$/, '');
@@ -18,54 +22,53 @@ const basePath = () => new URL(document.baseURI).pathname.replace(/\/$/, '');
 /** The path and query in the address bar, counted from the app's base. */
 export const currentAddress = () => location.pathname.slice(basePath().length) + location.search;
 
-/** Keeps the browser's history a mirror of the app's stack, and reports the user's own Back and Forward. */
+const currentEntry = (): Partial<Entry> => history.state ?? {};
+
+/** Keeps the browser's history a mirror of the app's steps, and reports the user's own Back and Forward. */
 export class BrowserHistory {
-  /** A reload keeps the entries, so the app may start some way in. */
-  private depth = (history.state as Entry | null)?.depth ?? 0;
-  /** Marks the entries that Forward may return to. */
-  private era = Math.random();
+  /** The steps up to the current entry. The app starts with none on a first arrival, and with some on a reload. */
+  held = currentEntry().steps ?? [];
+  private era = currentEntry().era ?? Math.random();
   private isRewinding = false;
-  private walksInProgress = 0;
 
   constructor(private readonly walker: Walker) {
-    addEventListener('popstate', ({ state }) => this.onPopState(state));
+    addEventListener('popstate', () => this.onPopState());
   }
 
   forgetForwardSteps() {
     this.era = Math.random();
   }
 
+  /** Rewinds to the first entry that is wrong or the last that is needed, and writes on from there. */
   mirror() {
     const steps = this.walker.steps();
-    if (!steps.length || this.isRewinding || this.walksInProgress) return;
+    if (!steps.length || this.isRewinding) return;
 
-    const surplus = this.depth - (steps.length - 1);
-    if (surplus > 0) {
-      // Entries cannot be deleted, only walked back over. The `popstate` that follows resumes the work.
+    const depth = Math.max(0, this.held.length - 1);
+    const from = steps.findIndex((step, index) => step !== this.held[index] || index === steps.length - 1);
+    if (depth > from) {
+      // The `popstate` that follows resumes the work.
       this.isRewinding = true;
-      history.go(-surplus);
+      history.go(from - depth);
       return;
     }
 
-    const write = (method: 'replaceState' | 'pushState', depth: number) =>
-      history[method]({ depth, era: this.era } satisfies Entry, '', basePath() + steps[depth]);
-    if (!history.state || currentAddress() !== steps[this.depth]) write('replaceState', this.depth);
-    while (this.depth < steps.length - 1) write('pushState', ++this.depth);
+    for (let index = depth; index < steps.length; index++) {
+      const entry: Entry = { steps: steps.slice(0, index + 1), era: this.era };
+      history[index === depth ? 'replaceState' : 'pushState'](entry, '', basePath() + steps[index]);
+    }
+    this.held = steps;
   }
 
-  private async onPopState(entry: Entry | null) {
-    // An entry without a state is a new one, made by typing a fragment into the address bar.
-    const distance = entry ? entry.depth - this.depth : 1;
-    this.depth += distance;
+  private async onPopState() {
+    const left = this.held;
+    // An entry without steps is a new one, made by typing a fragment into the address bar.
+    const { steps = [...left, currentAddress()], era } = currentEntry();
+    this.held = steps;
 
-    if (this.isRewinding) {
-      this.isRewinding = false;
-    } else {
-      this.walksInProgress++;
-      if (distance > 0 && entry?.era === this.era) await this.walker.forward(currentAddress());
-      for (let step = distance; step < 0; step++) await this.walker.back();
-      this.walksInProgress--;
-    }
+    if (this.isRewinding) this.isRewinding = false;
+    else if (steps.length < left.length) await this.walker.back(steps.length - 1);
+    else if (era === this.era) await this.walker.forward(steps.slice(left.length));
     this.mirror();
   }
 }

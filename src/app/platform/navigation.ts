@@ -8,42 +8,47 @@ import { NativeShell } from './native-shell';
 import type { Path, Query } from './paths';
 import { Sheets } from './sheets';
 
-const RESET = 'reset';
+/** Marks a move as a root reset. */
+export const RESET = 'reset';
+
+type MoveKind = 'navigateForward' | 'navigateBack' | 'navigateRoot';
 
 /** The screen that an address belongs to: its first segment, so that all tabs count as one. */
 const screenOf = (address: string) => address.match(/[\w-]+/)?.[0];
 
 /**
  * Moves between screens, and makes the header's button, the browser's Back and Android's back key
- * walk the same stack. Every move resolves to whether it happened; a failure is logged, never thrown.
+ * walk the same stack. A new move cancels one that is still waiting for its code. A failure is
+ * logged, never thrown: the move then resolves to false.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(Sheets);
+  private readonly shell = inject(NativeShell);
 
-  /** The addresses of the live screens, bottom first. */
+  /**
+   * The addresses of the way back and of the current screen, bottom first. The lowest need not be
+   * alive (those from before a reload, or a route's `backTo`): such a screen is made when Back reaches it.
+   */
   private readonly stack = signal<string[]>([]);
-  /** Where Back leads when no screen lies below: the route's `data.backTo`. */
-  private readonly backTo = signal<Path | undefined>(undefined);
 
-  /** One address for each step that Back can take, and one for where the user stands. */
+  /** The stack, and its top once more for each open sheet, since Back closes those first. */
   private readonly steps = computed(() => {
     const stack = this.stack();
-    const backTo = stack.length === 1 ? this.backTo() : undefined;
-    const sheets = Array<string>(this.sheets.openCount()).fill(stack[stack.length - 1]);
-    return [...(backTo ? [`/${backTo}`] : []), ...stack, ...sheets];
+    return [...stack, ...Array<string>(this.sheets.openCount()).fill(stack[stack.length - 1])];
   });
 
   private readonly history = new BrowserHistory({
     steps: this.steps,
-    back: () => this.stepBack(),
-    forward: (address) => this.open(address),
+    back: (depth) => this.returnTo(depth),
+    forward: async (addresses) => {
+      for (const address of addresses) if (!(await this.open(address))) return;
+    },
   });
 
-  /** The last move that was asked for, until it has ended. */
-  private pending?: Promise<boolean>;
+  readonly canGoBack = computed(() => this.stack().length > 1);
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -51,13 +56,20 @@ export class Navigation {
     });
     effect(() => this.history.mirror());
 
-    const shell = inject(NativeShell);
-    shell.onBackKey(() => (this.steps().length > 1 ? this.stepBack() : shell.exit()));
+    this.shell.onBackKey(() => {
+      const depth = this.steps().length - 2;
+      return depth < 0 ? this.shell.exit() : this.returnTo(depth);
+    });
   }
 
-  /** Shows the screen that the app was opened at, or the first screen if there is none at that address. */
-  async start() {
-    return (await this.reset(currentAddress())) || this.root('');
+  /** Shows the screen that the app was opened or reloaded at. */
+  start() {
+    const earlier = [...new Set(this.history.held)];
+    // The shell reloads the page only to start the app afresh.
+    if (earlier.length && this.shell.isNative) return this.root('');
+
+    this.stack.set(earlier);
+    return this.move('navigateRoot', currentAddress());
   }
 
   push(path: Path) {
@@ -70,68 +82,59 @@ export class Navigation {
 
   /** Makes the path's screen the only one. */
   root(path: Path) {
-    return this.reset(`/${path}`);
+    return this.move('navigateRoot', `/${path}`, RESET);
   }
 
-  /** Returns to the screen below, or to the route's default target when there is none. */
+  /** Returns to the screen below, if there is one. */
   pop() {
-    return this.move(async () => {
-      const below = this.stack().at(-2);
-      if (below) return this.navController.navigateBack(below);
-
-      const backTo = this.backTo();
-      return (
-        !!backTo && this.navController.navigateRoot(`/${backTo}`, { info: RESET, animationDirection: 'back' })
-      );
-    });
+    return this.returnTo(this.stack().length - 2);
   }
 
-  private async stepBack() {
-    if (this.sheets.openCount()) this.sheets.dismiss();
-    else await this.pop();
+  /** Closes the sheets and leaves the screens that lie above this step. */
+  private async returnTo(depth: number) {
+    this.cancelMove();
+    if (depth < 0) return;
+    while (this.sheets.openCount() && this.steps().length - 1 > depth) this.sheets.dismiss();
+    if (this.stack().length - 1 > depth) await this.open(this.stack()[depth]);
   }
 
-  private async open(address: string) {
-    // A second tap came from a screen that is already being left.
-    if (this.pending) return false;
-
-    // A screen is never stacked twice: the toolkit returns to the live one and drops those above it.
-    const isAlive = this.stack().some((other) => screenOf(other) === screenOf(address));
-    return this.move(() =>
-      this.navController.navigateForward(address, isAlive ? { animationDirection: 'back' } : {}),
-    );
+  /** A screen is never stacked twice: a move to one in the stack returns there and drops those above it. */
+  private open(address: string) {
+    return this.move(this.depthOf(address) < 0 ? 'navigateForward' : 'navigateBack', address);
   }
 
-  private reset(address: string) {
-    return this.move(() => this.navController.navigateRoot(address, { info: RESET }));
+  private async move(kind: MoveKind, address: string, info?: typeof RESET): Promise<boolean> {
+    // Left to the router, the cancellation would come later and wipe this move's direction.
+    this.cancelMove();
+    try {
+      return await this.navController[kind](address, { info });
+    } catch (error) {
+      console.error('Navigation failed.', error);
+      // With no screen to stay on, the first one stands in.
+      if (!this.router.lastSuccessfulNavigation() && address !== '/sign-in') this.root('sign-in');
+      return false;
+    }
   }
 
-  /** Moves take turns, because the toolkit forgets a move's direction when it cuts another short. */
-  private move(navigate: () => Promise<boolean>) {
-    const move = Promise.resolve(this.pending)
-      .then(navigate)
-      .catch((error: unknown) => {
-        console.error('Navigation failed.', error);
-        return false;
-      })
-      .finally(() => {
-        if (this.pending === move) this.pending = undefined;
-      });
-    this.pending = move;
-    return move;
+  private cancelMove() {
+    this.router.currentNavigation()?.abort();
   }
 
   private arrive(address: string) {
     const isReset = this.router.lastSuccessfulNavigation()?.extras.info === RESET;
     if (isReset) this.history.forgetForwardSteps();
 
-    this.stack.update((stack) => {
-      const alive = stack.findIndex((other) => screenOf(other) === screenOf(address));
-      const below = isReset ? 0 : alive < 0 ? stack.length : alive;
-      return [...stack.slice(0, below), address];
-    });
-    this.backTo.set(this.router.routerState.snapshot.root.firstChild?.data['backTo']);
+    const depth = this.depthOf(address);
+    const below = isReset ? [] : this.stack().slice(0, depth < 0 ? undefined : depth);
+    const backTo: Path | undefined = this.router.routerState.snapshot.root.firstChild?.data['backTo'];
+    if (backTo && !below.length) below.push(`/${backTo}`);
+
+    this.stack.set([...below, address]);
     this.sheets.dismissAll();
+  }
+
+  private depthOf(address: string) {
+    return this.stack().findIndex((other) => screenOf(other) === screenOf(address));
   }
 }
 

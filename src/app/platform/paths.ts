@@ -1,64 +1,9 @@
-/** Every path that a screen navigates to. The route table is in `app.routes.ts`. */
-export type Path =
-  | ''
-  | 'tabs'
-  | 'tabs/myOrders'
-  // Shell
-  | 'sign-in'
-  | 'sign-up'
-  | 'verification'
-  | 'select-language'
-  | 'offers'
-  | 'search'
-  // Food
-  | 'order-food'
-  | 'food-sub-category'
-  | 'restaurant-profile'
-  | 'food-cart'
-  | 'food-order-info'
-  | 'food-delivered'
-  // Grocery
-  | 'order-grocery'
-  | 'grocery-sub-category'
-  | 'grocery-store'
-  | 'grocery-category'
-  | 'grocery-order-checkout'
-  | 'grocery-order-info'
-  // Medicine
-  | 'medicine-shopping'
-  | 'medicine-sellers'
-  | 'medicine-seller-info'
-  | 'medicine-order-checkout'
-  | 'medicine-order-info'
-  | 'medicine-delivered'
-  // Rides
-  | 'select-cab-location'
-  | 'select-bike-location'
-  | 'cab-ride-info'
-  | 'bike-ride-info'
-  | 'cab-trip-completed'
-  | 'bike-ride-completed'
-  // Parcel
-  | 'parcel-pickup-details'
-  | 'parcel-delivery-details'
-  | 'parcel-order-confirmation'
-  | 'parcel-track'
-  | 'parcel-delivered'
-  | 'set-location' // Has no screen: the place for a live map's pin picker.
-  // Home services
-  | 'home-services'
-  | 'home-service-providers'
-  | 'home-service-provider-info'
-  | 'home-service-request'
-  | 'home-service-completed'
-  // Account
-  | 'wallet'
-  | 'my-profile'
-  | 'saved-addresses'
-  | 'add-new-address'
-  | 'get-support'
-  | 'faqs'
-  | 'terms-conditions';
+/** `app.routes.ts` adds the member `path` to this, so that the compiler checks every move against the table. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTable {}
+
+/** `set-location` has no screen: it is the place for a live map's pin picker. */
+export type Path = RouteTable['path'] | 'tabs' | 'tabs/myOrders' | 'set-location';
 
 export type SearchKind =
   'foodOrderSearch' | 'groceryOrderSearch' | 'medicineOrderSearch' | 'homeServicesSearch';

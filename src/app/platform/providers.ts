@@ -5,13 +5,11 @@ import {
   RouteReuseStrategy,
   type Routes,
   withDisabledInitialNavigation,
-  withPreloading,
 } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DetachedLocationStrategy } from './browser-history';
-import { IdlePreloading } from './idle-preloading';
 import { ignoreLateTaps } from './late-taps';
 import { pageTransition } from './page-transition';
 
@@ -19,6 +17,7 @@ import { pageTransition } from './page-transition';
 export function providePlatform(routes: Routes) {
   return makeEnvironmentProviders([
     provideIonicAngular({
+      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
       navAnimation: pageTransition,
       useSetInputAPI: true,
       // `Navigation` answers the back key.
@@ -26,7 +25,7 @@ export function providePlatform(routes: Routes) {
       // Safari has an edge swipe of its own, which arrives as the browser's Back.
       swipeBackEnabled: Capacitor.getPlatform() === 'ios',
     }),
-    provideRouter(routes, withDisabledInitialNavigation(), withPreloading(IdlePreloading)),
+    provideRouter(routes, withDisabledInitialNavigation()),
     provideAppInitializer(ignoreLateTaps),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useClass: DetachedLocationStrategy },

@@ -1,5 +1,15 @@
-import { computed, inject, Injectable, Injector, signal, type Type } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular';
+import {
+  computed,
+  effect,
+  inject,
+  Injectable,
+  Injector,
+  type Signal,
+  signal,
+  type Type,
+} from '@angular/core';
+import type { AlertInput, ModalOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { markClosing } from './late-taps';
@@ -17,7 +27,7 @@ type Overlay = HTMLIonModalElement | HTMLIonAlertElement;
 interface Layer {
   /** What was asked for, by which a second request for the same is known. */
   key: unknown;
-  overlay: Promise<Overlay | undefined>;
+  overlay: Promise<Overlay>;
 }
 
 const PAYMENT_SHEET_OPTIONS: Partial<ModalOptions> = {
@@ -34,6 +44,7 @@ const PAYMENT_SHEET_OPTIONS: Partial<ModalOptions> = {
 /** Opens and closes what covers a screen: sheets, pop-ups and the choice dialog. */
 @Injectable({ providedIn: 'root' })
 export class Sheets {
+  private readonly alerts = inject(AlertController);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
@@ -51,14 +62,25 @@ export class Sheets {
     this.openModal(component, { ...PAYMENT_SHEET_OPTIONS, componentProps: inputs });
   }
 
-  /** Asks for one of the choices, and reports it only if the user confirms one. */
-  choose(header: string, choices: Choice[], current: string | undefined, confirm: (value: string) => void) {
+  /** Asks for one of the choices, which may still be on their way, and reports it only if the user confirms. */
+  choose(
+    header: string,
+    choices: Signal<Choice[]>,
+    current: string | undefined,
+    confirm: (value: string) => void,
+  ) {
+    const inputs = computed(() =>
+      choices().map((choice): AlertInput => ({
+        ...choice,
+        type: 'radio',
+        checked: choice.value === current,
+      })),
+    );
     this.present(header, async () => {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      return this.injector.get(AlertController).create({
+      const alert = await this.alerts.create({
         mode: 'md',
         header,
-        inputs: choices.map((choice) => ({ ...choice, type: 'radio', checked: choice.value === current })),
+        inputs: inputs(),
         buttons: [
           { text: this.translate.instant('cancel'), role: 'cancel' },
           {
@@ -67,6 +89,9 @@ export class Sheets {
           },
         ],
       });
+      const filling = effect(() => (alert.inputs = inputs()), { injector: this.injector });
+      alert.onDidDismiss().then(() => filling.destroy());
+      return alert;
     });
   }
 
@@ -90,31 +115,24 @@ export class Sheets {
 
     const layer: Layer = {
       key,
-      overlay: create().then(
-        (overlay) => {
-          // The toolkit closes it too, on Escape, a drag or a tap on the backdrop.
-          overlay.onWillDismiss().then(() => this.release(layer));
-          overlay.present();
-          return overlay;
-        },
-        (error: unknown) => {
-          console.error('A sheet could not be opened.', error);
-          this.release(layer);
-          return undefined;
-        },
-      ),
+      overlay: create().then((overlay) => {
+        // The toolkit closes it too, on Escape, a drag or a tap on the backdrop.
+        overlay.onWillDismiss().then(() => this.release(layer));
+        overlay.present();
+        return overlay;
+      }),
     };
     this.layers.update((layers) => [...layers, layer]);
   }
 
   private async close(layer: Layer) {
-    (await this.release(layer))?.dismiss();
+    (await this.release(layer)).dismiss();
   }
 
   private async release(layer: Layer) {
     this.layers.update((layers) => layers.filter((other) => other !== layer));
     const overlay = await layer.overlay;
-    if (overlay) markClosing(overlay);
+    markClosing(overlay);
     return overlay;
   }
 }

@@ -4,12 +4,13 @@ import { type Deliveryman, DeliverymanCard } from '../shared/order/deliveryman-c
 import { FinishedOrder } from '../shared/order/finished-order';
 import { type Rating, RatingCard } from '../shared/rating/rating-card';
 import { injectRatingMode } from '../shared/rating/rating-mode';
-import { TripCards } from './trip-cards';
+import { type Trip, TripCards } from '../shared/trips/trip-cards';
 
 export interface CompletedRideContent {
   look: ServiceLook;
   heading: string;
   driver: Deliveryman;
+  trip: Trip;
   /** The earlier rating that the read-only card shows. */
   stars: number;
 }
@@ -24,7 +25,7 @@ export interface CompletedRideContent {
         <app-rating-card [rating]="rating()" [mode]="mode" />
       }
       <app-deliveryman-card [deliveryman]="ride().driver" />
-      <app-trip-cards />
+      <app-trip-cards [trip]="ride().trip" />
     </app-finished-order>
   `,
 })

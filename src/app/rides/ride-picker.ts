@@ -7,14 +7,24 @@ import type { Path } from '../platform/paths';
 import { Glyph } from '../shared/basics/glyph';
 import { NextFrame } from '../shared/basics/next-frame';
 import { Toolbar } from '../shared/basics/toolbar';
-import { StaticMap } from '../shared/order/static-map';
-import { MUSEUM } from '../shared/samples';
+import type { RadioBox } from '../shared/forms/radio-boxes';
+import { type Marker, StaticMap } from '../shared/order/static-map';
 import { Drawer } from '../shared/sheets/drawer';
 import { OptionRows, type TripOption } from '../shared/trips/option-rows';
 import { PaymentBar } from '../shared/trips/payment-bar';
-import { PlaceList } from '../shared/trips/place-list';
+import { type PlaceGroup, PlaceList } from '../shared/trips/place-list';
 import { SearchCard, type SearchCardRow } from '../shared/trips/search-card';
-import { ROUTE_MARKERS } from './samples';
+
+export interface RidePickerContent {
+  heading: string;
+  places: readonly PlaceGroup[];
+  /** The address that the second step shows, and the ends of the route to it. */
+  destination: string;
+  markers: readonly Marker[];
+  /** The first is chosen at the start. */
+  rideTypes: readonly TripOption[];
+  wallet: RadioBox;
+}
 
 /** Lets the sheets slide away before the tracking screen brings its own. */
 const CLOSING_MS = 300;
@@ -46,15 +56,21 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <app-static-map [markers]="availableCabs() ? markers : []" />
-    <app-toolbar [heading]="heading()" />
+    @let page = content();
+    <app-static-map [markers]="availableCabs() ? page.markers : []" [underTitle]="true" />
+    <app-toolbar [heading]="page.heading" />
     @if (selectLocation()) {
       <app-search-card [rows]="emptyRows" />
       <main>
-        <app-place-list *appNextFrame class="bg_white" (choose)="showAvailableCabs()" />
+        <app-place-list
+          *appNextFrame
+          class="bg_white"
+          [groups]="page.places"
+          (choose)="showAvailableCabs()"
+        />
       </main>
     } @else {
-      <app-search-card [rows]="chosenRows" [locked]="true" (unlock)="showselectLocation()" />
+      <app-search-card [rows]="chosenRows()" [locked]="true" (unlock)="showselectLocation()" />
       <button
         type="button"
         class="floating_button zoomIn"
@@ -69,10 +85,12 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         <p drawerHead class="hint muted bg_white">
           {{ 'choose_ride_or_swipe_up_for_more_options' | translate }}
         </p>
-        <app-option-rows label="choose_ride" [options]="rideTypes()" value="Quid" />
+        <app-option-rows label="choose_ride" [options]="page.rideTypes" [value]="page.rideTypes[0].value" />
       </app-drawer>
       <ion-modal *appNextFrame appDockedSheet class="pageFooterModel" [label]="'payment_method' | translate">
-        <ng-template><app-payment-bar label="continue" (act)="cabRideInfo()" /></ng-template>
+        <ng-template
+          ><app-payment-bar label="continue" [wallet]="page.wallet" (act)="cabRideInfo()"
+        /></ng-template>
       </ion-modal>
     }
   `,
@@ -140,14 +158,15 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
 export class RidePicker {
   private readonly navigation = inject(Navigation);
 
-  readonly heading = input.required<string>();
-  readonly rideTypes = input.required<readonly TripOption[]>();
+  readonly content = input.required<RidePickerContent>();
   /** The tracking screen that Continue leads to. */
   readonly tracking = input.required<Path>();
 
-  protected readonly markers = ROUTE_MARKERS;
   protected readonly emptyRows = [ORIGIN, DESTINATION];
-  protected readonly chosenRows = [ORIGIN, { ...DESTINATION, value: MUSEUM.address }];
+  protected readonly chosenRows = computed(() => [
+    ORIGIN,
+    { ...DESTINATION, value: this.content().destination },
+  ]);
 
   protected readonly selectLocation = signal(true);
   protected readonly availableCabs = computed(() => !this.selectLocation());

@@ -1,12 +1,11 @@
 import type { ServiceLook } from '../shared/browse/service-header';
 import type { Deliveryman } from '../shared/order/deliveryman-card';
-import type { Fact } from '../shared/order/facts-card';
-import type { Place } from '../shared/order/location-card';
-import type { Marker } from '../shared/order/static-map';
 import type { TrackingContent } from '../shared/order/tracking';
-import { approaching, RIDER } from '../shared/samples';
+import { approaching, MUSEUM, PAYMENT_OPTIONS, PLACE_GROUPS, RIDER } from '../shared/samples';
 import type { TripOption } from '../shared/trips/option-rows';
+import type { Trip } from '../shared/trips/trip-cards';
 import type { CompletedRideContent } from './completed-ride';
+import type { RidePickerContent } from './ride-picker';
 
 const picture = (name: string) => `assets/images/cab_ride_types/${name}.png`;
 
@@ -23,7 +22,7 @@ export const BOOKING_OPTIONS = [
 ];
 
 // prettier-ignore
-export const CAB_TYPES: TripOption[] = [
+const CAB_TYPES: TripOption[] = [
   { value: 'Quid', title: ['Insta', 'Quid'], price: '$12.00', time: '5-6 mins', seats: 3, picture: picture('InstaQuid') },
   { value: 'Mini', title: ['Insta', 'Mini'], price: '$16.00', time: '8-10 mins', seats: 4, picture: picture('InstaMini') },
   { value: 'Mega', title: ['Insta', 'Mega'], price: '$19.00', time: '12-15 mins', seats: 6, picture: picture('InstaMega') },
@@ -37,23 +36,38 @@ export const BIKE_TYPES: TripOption[] = CAB_TYPES.map((type, index) => ({
   picture: picture(index % 2 ? 'InstaRide' : 'ElectRide'),
 }));
 
-export const ROUTE_MARKERS: Marker[] = [
-  { left: 19, top: 45, glyph: 'zmdi-pin' },
-  { left: 60, top: 35, glyph: 'zmdi-navigation' },
-];
+export const CAB_PICKER: RidePickerContent = {
+  heading: 'book_a_cab',
+  places: PLACE_GROUPS,
+  destination: MUSEUM.address,
+  markers: [
+    { left: 19, top: 45, glyph: 'zmdi-pin' },
+    { left: 60, top: 35, glyph: 'zmdi-navigation' },
+  ],
+  rideTypes: CAB_TYPES,
+  wallet: PAYMENT_OPTIONS.wallet,
+};
 
-export const TRIP_PLACES: [Place, Place] = [
-  { glyph: 'zmdi-pin', label: 'pickup_location', address: '1141 Central Park, Hemilton' },
-  { glyph: 'zmdi-navigation', label: 'drop_off_location', address: '8659 New Dr. Jamestownm NY 14701' },
-];
+export const BIKE_PICKER: RidePickerContent = {
+  ...CAB_PICKER,
+  heading: 'book_a_ride',
+  rideTypes: BIKE_TYPES,
+};
 
-export const TRIP_FACTS: Fact[] = [
-  { label: 'pickup_date', value: 'Tue, 28 Jun' },
-  { label: 'pickup_time', value: '12:30 PM' },
-  { label: 'ride_cost', value: '$8.00' },
-  { label: 'payment_mode', value: 'Wallet' },
-  { label: 'booked_on', value: '20 Jun, 10:20 PM' },
-];
+export const TRIP: Trip = {
+  heading: 'trip_details',
+  places: [
+    { glyph: 'zmdi-pin', label: 'pickup_location', address: '1141 Central Park, Hemilton' },
+    { glyph: 'zmdi-navigation', label: 'drop_off_location', address: '8659 New Dr. Jamestownm NY 14701' },
+  ],
+  facts: [
+    { label: 'pickup_date', value: 'Tue, 28 Jun' },
+    { label: 'pickup_time', value: '12:30 PM' },
+    { label: 'ride_cost', value: '$8.00' },
+    { label: 'payment_mode', value: 'Wallet' },
+    { label: 'booked_on', value: '20 Jun, 10:20 PM' },
+  ],
+};
 
 const DRIVER: Deliveryman = {
   picture: 'assets/images/avatars/driver.png',
@@ -82,11 +96,13 @@ export const COMPLETED_CAB: CompletedRideContent = {
   look: CAB_LOOK,
   heading: 'cab',
   driver: DRIVER,
+  trip: TRIP,
   stars: 4,
 };
 export const COMPLETED_BIKE: CompletedRideContent = {
   look: BIKE_LOOK,
   heading: 'ride',
   driver: RIDER,
+  trip: TRIP,
   stars: 5,
 };

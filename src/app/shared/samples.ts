@@ -1,9 +1,8 @@
 import type { RadioBox } from './forms/radio-boxes';
 import type { Deliveryman } from './order/deliveryman-card';
-import type { Fact } from './order/facts-card';
 import type { Place } from './order/location-card';
+import type { Order } from './order/order-cards';
 import type { Marker } from './order/static-map';
-import type { TrackingContent } from './order/tracking';
 import type { PlaceGroup } from './trips/place-list';
 
 export const CUSTOMER = {
@@ -41,20 +40,23 @@ export const DELIVERYMAN: Deliveryman = {
   name: 'Daniel Foster',
 };
 
-export const DELIVERY_PLACE: Place = { glyph: 'home', label: 'delivery_location', address: CUSTOMER.address };
-
-export const ORDER_FACTS: Fact[] = [
-  { label: 'order_id', value: 'FD148HF667' },
-  { label: 'ordered_on', value: 'Today, 12:35 PM' },
-];
+/** What the three orders have in common. */
+export const PLACED_ORDER: Pick<Order, 'destination' | 'paidVia' | 'facts'> = {
+  destination: { glyph: 'hollow:home', label: 'delivery_location', address: CUSTOMER.address },
+  paidVia: PAYMENT_OPTIONS.wallet.label,
+  facts: [
+    { label: 'order_id', value: 'FD148HF667' },
+    { label: 'ordered_on', value: 'Today, 12:35 PM' },
+  ],
+};
 
 /** The courier on the way from a seller, whose marker shows the given glyph. */
-export const deliveryFrom = ({ glyph }: Place): TrackingContent => ({
+export const deliveryFrom = ({ glyph }: Place) => ({
   markers: [
     { left: 19, top: 40, glyph: 'zmdi-pin' },
     { left: 27, top: 54, picture: 'assets/images/icons/ic_bike.png' },
     { left: 79, top: 20, glyph },
-  ],
+  ] satisfies Marker[],
   arrival: {
     picture: 'assets/images/icons/ic_delivery.png',
     label: 'deliveryman_arriving_in',

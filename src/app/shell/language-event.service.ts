@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
+import { getJson } from '../platform/get-json';
 
 export interface Country {
   name: string;
@@ -10,7 +10,6 @@ export interface Country {
 /** Carries a confirmed language to the root component, and reads the country list. */
 @Injectable({ providedIn: 'root' })
 export class LanguageEventService {
-  private readonly http = inject(HttpClient);
   private readonly selectedLanguage = new Subject<string>();
 
   getLanguageObservable() {
@@ -22,6 +21,6 @@ export class LanguageEventService {
   }
 
   getCountries() {
-    return this.http.get<Country[]>('./assets/json/countries.json');
+    return getJson<Country[]>('./assets/json/countries.json');
   }
 }

@@ -8,7 +8,7 @@ import { Toolbar } from '../../shared/basics/toolbar';
 import { CUSTOMER } from '../../shared/samples';
 import { APP_CONFIG } from '../../shell/app-config';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { PROFILE_PICTURE } from '../samples';
+import { BALANCE, PROFILE_PICTURE } from '../samples';
 import { WalletCard } from './wallet-card';
 
 @Component({
@@ -32,7 +32,7 @@ import { WalletCard } from './wallet-card';
         <img class="crop_img" [src]="picture" alt="" width="72" height="72" />
       </section>
       <div class="options padded stack">
-        <app-wallet-card class="fadeInUp" (open)="wallet()" />
+        <app-wallet-card class="fadeInUp" [balance]="balance" (open)="wallet()" />
         <h2 class="muted fadeInUp">{{ 'account_options' | translate }}</h2>
         @for (row of rows; track row.label) {
           <button type="button" class="option d-flex bg_white fadeInUp" (click)="row.open()">
@@ -96,6 +96,7 @@ export class AccountPage {
   protected readonly config = inject(APP_CONFIG);
   protected readonly customer = CUSTOMER;
   protected readonly picture = PROFILE_PICTURE;
+  protected readonly balance = `$${BALANCE}`;
 
   protected readonly wallet = () => this.navigation.push('wallet');
   private readonly myProfile = () => this.navigation.push('my-profile');

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Glyph } from '../../shared/basics/glyph';
-import { BALANCE } from '../samples';
 
 @Component({
   selector: 'app-wallet-card',
@@ -19,7 +18,7 @@ import { BALANCE } from '../samples';
       <span class="flash accent bg_white"><app-glyph name="zmdi-flash" /></span>
       <span class="stack">
         <span>Wallet</span>
-        <b>{{ balance }}</b>
+        <b>{{ balance() }}</b>
       </span>
     </button>
   `,
@@ -53,7 +52,6 @@ import { BALANCE } from '../samples';
   `,
 })
 export class WalletCard {
+  readonly balance = input.required<string>();
   readonly open = output();
-
-  protected readonly balance = `$${BALANCE}`;
 }

@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { catchError, EMPTY } from 'rxjs';
+import { getJson } from '../../platform/get-json';
 import { Sheets } from '../../platform/sheets';
 import { SystemBrowser } from '../../platform/system-browser';
 import { Glyph } from '../../shared/basics/glyph';
@@ -93,7 +93,6 @@ export class BuyappalertPage {
   static readonly label = 'Buy this app';
 
   private readonly browser = inject(SystemBrowser);
-  private readonly http = inject(HttpClient);
   private readonly salesHost = inject(APP_CONFIG).salesHost;
   private readonly sheets = inject(Sheets);
 
@@ -108,11 +107,10 @@ export class BuyappalertPage {
 
   protected navWhatsapp() {
     // The request outlives the sheet on purpose: the answer comes after it has closed.
-    this.http
-      .get<{ link?: unknown } | null>(`${this.salesHost}/whatsapp.php`, {
-        params: { product_name: PRODUCT, source: 'sulvo_template' },
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      })
+    getJson<{ link?: unknown } | null>(
+      `${this.salesHost}/whatsapp.php?product_name=${PRODUCT}&source=sulvo_template`,
+      { Accept: 'application/json', 'Content-Type': 'application/json' },
+    )
       .pipe(catchError(() => EMPTY))
       .subscribe((answer) => this.browser.open(answer?.link));
     this.dismiss();

@@ -4,6 +4,7 @@ import { Glyph } from '../../shared/basics/glyph';
 import { MainAction } from '../../shared/basics/main-action';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { ProfileFields } from '../../shared/forms/profile-fields';
+import { CUSTOMER } from '../../shared/samples';
 import { PROFILE_PICTURE } from '../samples';
 
 @Component({
@@ -17,7 +18,7 @@ import { PROFILE_PICTURE } from '../samples';
         <img class="crop_img" [src]="picture" alt="" width="95" height="95" />
         <span class="disc"><app-glyph name="zmdi-camera" /></span>
       </div>
-      <app-profile-fields />
+      <app-profile-fields [customer]="customer" />
     </main>
     <app-main-action label="update" (act)="save()" />
   `,
@@ -42,6 +43,7 @@ export class MyProfilePage {
   private readonly navigation = inject(Navigation);
 
   protected readonly picture = PROFILE_PICTURE;
+  protected readonly customer = CUSTOMER;
 
   protected save() {
     this.navigation.pop();

@@ -9,7 +9,7 @@ import { FOOD_CART } from '../samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-checkout [content]="cart" origin="segment1">
-      <app-input-row glyph="article" hint="add_instruction_to_restaurant" />
+      <app-input-row glyph="hollow:article" hint="add_instruction_to_restaurant" />
     </app-checkout>
   `,
 })

@@ -9,7 +9,7 @@ import { InstructionCard } from '../../shared/order/instruction-card';
 import { ItemsCard } from '../../shared/order/items-card';
 import { LocationCard } from '../../shared/order/location-card';
 import { RatingStars } from '../../shared/rating/rating-stars';
-import { DELIVERY_PLACE, DELIVERYMAN, ORDER_FACTS } from '../../shared/samples';
+import { DELIVERYMAN } from '../../shared/samples';
 import { HandleBar } from '../../shared/sheets/handle-bar';
 import { SwipeDownClose } from '../../shared/sheets/swipe-down-close';
 import { DELIVERED_GROCERIES, GROCERY_LOOK } from '../samples';
@@ -56,8 +56,8 @@ import { DELIVERED_GROCERIES, GROCERY_LOOK } from '../samples';
           </div>
         </section>
         <h2 class="cards_heading fadeInUp">{{ 'delivery_details' | translate }}</h2>
-        <app-location-card [places]="[order.seller, destination]" />
-        <app-facts-card [facts]="facts" [divided]="false" />
+        <app-location-card [places]="[order.seller, order.destination]" />
+        <app-facts-card [facts]="order.facts" [divided]="false" />
         <h2 class="cards_heading fadeInUp">{{ 'ordered_items' | translate }}</h2>
         <app-items-card [lines]="order.lines" />
         <app-instruction-card glyph="zmdi-assignment">
@@ -103,8 +103,6 @@ export class GroceryDeliveredPage implements ViewDidEnter {
   protected readonly questions = ['how_was_delivery_service', 'how_was_grocery'];
   protected readonly deliveryman = DELIVERYMAN;
   protected readonly order = DELIVERED_GROCERIES;
-  protected readonly destination = DELIVERY_PLACE;
-  protected readonly facts = ORDER_FACTS;
   protected readonly segment = signal('0');
 
   ionViewDidEnter() {

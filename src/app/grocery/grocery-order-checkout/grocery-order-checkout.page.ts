@@ -9,7 +9,7 @@ import { GROCERY_CART } from '../samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-checkout [content]="cart" origin="segment2">
-      <app-input-row glyph="article" hint="add_instruction_to_store" />
+      <app-input-row glyph="hollow:article" hint="add_instruction_to_store" />
     </app-checkout>
   `,
 })

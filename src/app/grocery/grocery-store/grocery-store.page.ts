@@ -66,7 +66,6 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
   styles: `
     :host {
       --figure-align: flex-start;
-      --search-size: 0.9rem;
     }
     app-favorite-button {
       margin-inline-end: -10px;

@@ -23,7 +23,7 @@ import { HOME_SERVICES_LOOK, JOB, JOB_RATING } from '../samples';
       <app-facts-card [facts]="[{ label: 'cost', value: job.cost, total: 'large' }]">
         <button type="button" class="btn" (click)="payNow()">{{ 'pay_now' | translate }}</button>
       </app-facts-card>
-      <app-job-cards />
+      <app-job-cards [job]="job" />
     </app-finished-order>
   `,
   styles: `

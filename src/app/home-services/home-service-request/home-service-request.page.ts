@@ -27,8 +27,8 @@ import { JOB } from '../samples';
     </header>
     <main class="bg_color">
       <div *appNextFrame class="cards">
-        <app-deliveryman-card [deliveryman]="provider" [contactable]="true" (chat)="chat()" />
-        <app-job-cards />
+        <app-deliveryman-card [deliveryman]="job.provider" [contactable]="true" (chat)="chat()" />
+        <app-job-cards [job]="job" />
         <button type="button" class="btn cancel fadeInUp" (click)="tabs()">{{ 'cancel' | translate }}</button>
       </div>
     </main>
@@ -47,7 +47,7 @@ export class HomeServiceRequestPage {
   private readonly navigation = inject(Navigation);
   private readonly sheets = inject(Sheets);
 
-  protected readonly provider = JOB.provider;
+  protected readonly job = JOB;
 
   protected chat() {
     this.sheets.open(ConversationPage);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Navigation } from '../../platform/navigation';
+import { MUSEUM } from '../../shared/samples';
 import { AddressForm } from '../address-form';
 
 @Component({
@@ -12,12 +13,15 @@ import { AddressForm } from '../address-form';
       glyph="zmdi-navigation"
       nameHint="enter_Recipients_Name"
       phoneHint="enter_Recipients_Phone_Number"
+      [address]="address"
       (done)="continue()"
     />
   `,
 })
 export class ParcelDeliveryDetailsPage {
   private readonly navigation = inject(Navigation);
+
+  protected readonly address = MUSEUM.address;
 
   protected continue() {
     this.navigation.push('parcel-order-confirmation');

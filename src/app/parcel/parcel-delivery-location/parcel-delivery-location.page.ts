@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../platform/navigation';
 import { Glyph } from '../../shared/basics/glyph';
 import { ServiceHeader } from '../../shared/browse/service-header';
+import { PLACE_GROUPS } from '../../shared/samples';
 import { PlaceList } from '../../shared/trips/place-list';
 import { SearchCard } from '../../shared/trips/search-card';
 import { PARCEL_LOOK } from '../samples';
@@ -22,10 +23,14 @@ import { PARCEL_LOOK } from '../samples';
       </button>
     </app-service-header>
     <main>
-      <app-place-list (choose)="parcelDeliveryDetails()" />
+      <app-place-list [groups]="places" (choose)="parcelDeliveryDetails()" />
     </main>
   `,
   styles: `
+    app-search-card {
+      --search-size: 0.85rem;
+      --search-weight: 600;
+    }
     button {
       min-width: 50%;
       max-width: 100%;
@@ -44,6 +49,7 @@ export class ParcelDeliveryLocationPage {
   private readonly navigation = inject(Navigation);
 
   protected readonly look = PARCEL_LOOK;
+  protected readonly places = PLACE_GROUPS;
 
   protected parcelDeliveryDetails() {
     this.navigation.push('parcel-delivery-details');

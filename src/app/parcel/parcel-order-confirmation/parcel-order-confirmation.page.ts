@@ -6,9 +6,10 @@ import { NextFrame } from '../../shared/basics/next-frame';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { SelectField } from '../../shared/forms/select-field';
 import { LocationCard } from '../../shared/order/location-card';
+import { PAYMENT_OPTIONS } from '../../shared/samples';
 import { OptionRows } from '../../shared/trips/option-rows';
 import { PaymentBar } from '../../shared/trips/payment-bar';
-import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
+import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_TRIP } from '../samples';
 
 @Component({
   selector: 'app-parcel-order-confirmation',
@@ -21,7 +22,7 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
         <app-location-card [places]="places" />
         <section class="card fadeInUp">
           <div class="package row">
-            <app-glyph name="article" />
+            <app-glyph name="hollow:article" />
             <app-select-field class="grow" look="bare" label="select_package_type" [choices]="packageTypes" />
           </div>
         </section>
@@ -31,7 +32,7 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
         </section>
       </div>
     </main>
-    <app-payment-bar class="raised" label="arrange_pickup" (act)="parcelTrack()" />
+    <app-payment-bar class="raised" label="arrange_pickup" [wallet]="wallet" (act)="parcelTrack()" />
   `,
   styles: `
     .package {
@@ -51,9 +52,10 @@ import { DELIVERY_MODES, PACKAGE_TYPES, PARCEL_PLACES } from '../samples';
 export class ParcelOrderConfirmationPage {
   private readonly navigation = inject(Navigation);
 
-  protected readonly places = PARCEL_PLACES;
+  protected readonly places = PARCEL_TRIP.places;
   protected readonly packageTypes = PACKAGE_TYPES;
   protected readonly modes = DELIVERY_MODES;
+  protected readonly wallet = PAYMENT_OPTIONS.wallet;
 
   protected parcelTrack() {
     this.navigation.root('parcel-track');

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Tracking } from '../../shared/order/tracking';
-import { ParcelCards } from '../parcel-cards';
-import { PARCEL_TRACKING } from '../samples';
+import { TripCards } from '../../shared/trips/trip-cards';
+import { PARCEL_TRACKING, PARCEL_TRIP } from '../samples';
 
 @Component({
   selector: 'app-parcel-track',
-  imports: [ParcelCards, Tracking],
+  imports: [Tracking, TripCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-tracking [content]="tracking"><app-parcel-cards /></app-tracking>',
+  template: '<app-tracking [content]="tracking"><app-trip-cards [trip]="trip" /></app-tracking>',
 })
 export class ParcelTrackPage {
   protected readonly tracking = PARCEL_TRACKING;
+  protected readonly trip = PARCEL_TRIP;
 }

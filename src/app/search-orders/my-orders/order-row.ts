@@ -50,7 +50,11 @@ export interface OrderSummary {
         <i class="dot muted"></i>
         <b class="grow">{{ row.price }}</b>
         @if (row.status; as status) {
-          <b class="status" [class]="status.style">{{ status.label | translate }}</b>
+          @let text = status.label | translate;
+          <!-- A label that no catalogue has stays English, and so do its capitals: Turkish would dot the I. -->
+          <b class="status" [class]="status.style" [attr.lang]="text === status.label ? 'en' : null">{{
+            text
+          }}</b>
         } @else if (row.rating) {
           <app-rating-badge [rating]="row.rating" />
         }

@@ -1,13 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectSegment } from '../../platform/navigation';
+import { FoodVariationPage } from '../../food/food-variation/food-variation.page';
+import { RESTAURANTS, SANDWICHES } from '../../food/samples';
+import { STORES, VEGETABLES } from '../../grocery/samples';
+import { PROVIDERS } from '../../home-services/samples';
+import { MedicineVariationPage } from '../../medicine/medicine-variation/medicine-variation.page';
+import { PAIN_KILLERS, PHARMACIES } from '../../medicine/samples';
+import { injectSegment, Navigation } from '../../platform/navigation';
 import type { SearchKind } from '../../platform/paths';
+import { Sheets } from '../../platform/sheets';
 import { Glyph } from '../../shared/basics/glyph';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { SegmentTabs } from '../../shared/carousel/segment-tabs';
 import { SearchField } from '../../shared/forms/search-field';
 import { SEARCHES } from '../samples';
-import { SearchResults } from './search-results';
+import { type Results, SearchResults } from './search-results';
 
 const isSearchKind = (value: string | null): value is SearchKind => !!value && Object.hasOwn(SEARCHES, value);
 
@@ -34,13 +41,13 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
             <h2 class="muted">{{ 'recent_searches' | translate }}</h2>
             @for (term of setup()?.recentTerms; track $index) {
               <button type="button" class="row fadeInUp" (click)="research()">
-                <app-glyph name="update" />
+                <app-glyph name="hollow:update" />
                 <span>{{ term }}</span>
               </button>
             }
           </div>
         } @else {
-          <app-search-results [kind]="kind" [tab]="tab()" />
+          <app-search-results [results]="results[kind]" [tab]="tab()" />
         }
       }
     </main>
@@ -74,7 +81,26 @@ const isSearchKind = (value: string | null): value is SearchKind => !!value && O
   `,
 })
 export class SearchPage {
+  private readonly navigation = inject(Navigation);
+  private readonly sheets = inject(Sheets);
   private readonly segment = injectSegment();
+
+  protected readonly results: Record<SearchKind, Results> = {
+    foodOrderSearch: {
+      sellers: RESTAURANTS,
+      items: SANDWICHES,
+      openSeller: () => this.menu(),
+      openOptions: () => this.foodVariation(),
+    },
+    groceryOrderSearch: { sellers: STORES, produce: VEGETABLES, openSeller: () => this.groceryStore() },
+    medicineOrderSearch: {
+      sellers: PHARMACIES,
+      items: PAIN_KILLERS,
+      openSeller: () => this.medicineSellerInfo(),
+      openOptions: () => this.variation(),
+    },
+    homeServicesSearch: { sellers: PROVIDERS, openSeller: () => this.providerInfo() },
+  };
 
   protected readonly kind = computed(() => {
     const segment = this.segment();
@@ -97,5 +123,29 @@ export class SearchPage {
 
   protected research() {
     this.searchResult.set(true);
+  }
+
+  private menu() {
+    this.navigation.forward('restaurant-profile');
+  }
+
+  private groceryStore() {
+    this.navigation.forward('grocery-store');
+  }
+
+  private medicineSellerInfo() {
+    this.navigation.forward('medicine-seller-info');
+  }
+
+  private providerInfo() {
+    this.navigation.forward('home-service-provider-info');
+  }
+
+  private foodVariation() {
+    this.sheets.open(FoodVariationPage);
+  }
+
+  private variation() {
+    this.sheets.open(MedicineVariationPage);
   }
 }

@@ -9,7 +9,7 @@ import { Glyph } from './glyph';
   selector: 'app-back-button',
   imports: [Glyph],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.always]': 'always()' },
+  host: { '[class.shown]': 'always() || navigation.canGoBack()' },
   template: `
     <button type="button" class="icon_button" aria-label="Back" (click)="back()">
       <app-glyph class="mirrored" name="arrow_back_ios_new" />
@@ -20,18 +20,17 @@ import { Glyph } from './glyph';
       display: none;
       margin-inline-start: -14px;
     }
-    :host(.always),
-    :host-context(.can-go-back) {
+    :host(.shown) {
       display: block;
     }
     button {
       width: 45px;
-      font-size: 1.35rem;
+      font-size: 1.6rem;
     }
   `,
 })
 export class BackButton {
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   private readonly sheets = inject(Sheets);
   private readonly isInSheet = !!inject(IonModalToken, { optional: true });
 

@@ -1,7 +1,7 @@
 // The glyph fonts are cut down to these names. A template that names any other fails the build,
 // and so does a name here that its font lacks.
 
-/** Material Symbols, outlined style. */
+/** Material Symbols, outlined style. They are drawn filled, unless a template names them `hollow:home`. */
 export const OUTLINED_SYMBOLS = [
   'apartment',
   'arrow_back_ios_new',
@@ -56,4 +56,6 @@ export const ICONS = [
 ] as const;
 
 export type GlyphName =
-  (typeof OUTLINED_SYMBOLS)[number] | `rounded:${(typeof ROUNDED_SYMBOLS)[number]}` | (typeof ICONS)[number];
+  | `${'' | 'hollow:'}${(typeof OUTLINED_SYMBOLS)[number]}`
+  | `rounded:${(typeof ROUNDED_SYMBOLS)[number]}`
+  | (typeof ICONS)[number];

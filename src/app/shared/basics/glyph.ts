@@ -22,10 +22,14 @@ import type { GlyphName } from './glyph-names';
       white-space: nowrap;
       user-select: none;
     }
-    :host(.material-symbols-outlined) {
+    :host(.filled),
+    :host(.hollow) {
       font-family: 'Material Symbols Outlined';
     }
-    :host(.material-symbols-rounded) {
+    :host(.filled) {
+      font-variation-settings: 'FILL' 1;
+    }
+    :host(.rounded) {
       font-family: 'Material Symbols Rounded';
     }
     :host(.zmdi) {
@@ -39,7 +43,7 @@ export class Glyph {
   protected readonly look = computed(() => {
     const name = this.name();
     if (name.startsWith('zmdi-')) return { classes: `zmdi ${name}`, text: '' };
-    const [text, style = 'outlined'] = name.split(':').reverse();
-    return { classes: `material-symbols-${style}`, text };
+    const [text, style = 'filled'] = name.split(':').reverse();
+    return { classes: style, text };
   });
 }

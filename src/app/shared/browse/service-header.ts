@@ -45,8 +45,11 @@ export interface ServiceLook {
       width: min(190px, 46vw);
       height: auto;
     }
+    // Its empty foot reaches below the panel, where it covers nothing.
     .header_text {
-      padding: 0 var(--gutter) calc(12px + var(--lift, 0px));
+      min-height: 100px;
+      margin-bottom: -25px;
+      padding: 0 var(--gutter) calc(37px + var(--lift, 0px));
       padding-inline-end: calc(var(--gutter) + min(170px, 40vw));
     }
     h1 {

@@ -8,7 +8,6 @@ import { NextFrame } from '../basics/next-frame';
 import { Toolbar } from '../basics/toolbar';
 import { type Bill, BillCard } from '../order/bill-card';
 import type { OrderLine } from '../order/items-card';
-import { CUSTOMER } from '../samples';
 import {
   type PaymentOrigin,
   SelectPaymentMethodPage,
@@ -20,6 +19,7 @@ export interface CheckoutContent {
   seller: string;
   /** Follows `delivery_to`. */
   destination: string;
+  address: string;
   lines: readonly OrderLine[];
   bill: Bill;
   largeTotal?: boolean;
@@ -41,7 +41,7 @@ export interface CheckoutContent {
           <p>
             {{ 'delivery_to' | translate }} <b>{{ page.destination }}</b>
           </p>
-          <p class="muted ellipsis">{{ address }}</p>
+          <p class="muted ellipsis">{{ page.address }}</p>
         </div>
       </div>
       <main class="bg_color">
@@ -68,7 +68,7 @@ export interface CheckoutContent {
           </section>
           <section class="card fadeInUp">
             <button type="button" class="coupon row" (click)="applyCoupon()">
-              <app-glyph class="accent" name="sell" />
+              <app-glyph class="accent" name="hollow:sell" />
               <b>{{ 'apply_coupon' | translate }}</b>
               <app-glyph class="chevron mirrored" name="zmdi-chevron-right" />
             </button>
@@ -109,8 +109,6 @@ export class Checkout {
 
   readonly content = input.required<CheckoutContent>();
   readonly origin = input.required<PaymentOrigin>();
-
-  protected readonly address = CUSTOMER.address;
 
   protected applyCoupon() {
     this.navigation.push('offers');

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CUSTOMER } from '../samples';
 import { TextField } from './text-field';
 
 /** The name, phone and e-mail fields of sign-up and the profile. What is typed goes nowhere. */
@@ -16,15 +15,17 @@ import { TextField } from './text-field';
         [label]="field.label"
         [type]="field.type"
         [hint]="field.placeholder | translate"
-        [value]="field.value"
+        [value]="customer()[field.key]"
       />
     }
   `,
 })
 export class ProfileFields {
+  readonly customer = input.required<{ name: string; phone: string; email: string }>();
+
   protected readonly fields = [
-    { label: 'full_name', type: 'text', placeholder: 'enter_full_name', value: CUSTOMER.name },
-    { label: 'phone_number', type: 'tel', placeholder: 'enter_phone_number', value: CUSTOMER.phone },
-    { label: 'email_address', type: 'email', placeholder: 'enter_email_address', value: CUSTOMER.email },
+    { label: 'full_name', type: 'text', placeholder: 'enter_full_name', key: 'name' },
+    { label: 'phone_number', type: 'tel', placeholder: 'enter_phone_number', key: 'phone' },
+    { label: 'email_address', type: 'email', placeholder: 'enter_email_address', key: 'email' },
   ] as const;
 }

@@ -64,6 +64,6 @@ export class SelectField {
 
   protected open() {
     const header = this.translate.instant(this.label());
-    this.sheets.choose(header, this.choices(), this.value(), (value) => this.value.set(value));
+    this.sheets.choose(header, this.choices, this.value(), (value) => this.value.set(value));
   }
 }

@@ -12,7 +12,14 @@ export interface Bill {
   selector: 'app-bill-card',
   imports: [FactsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'fadeInUp' },
   template: '<app-facts-card [facts]="facts()" />',
+  styles: `
+    // The host is what has a place in the list, so it makes the entry.
+    app-facts-card {
+      animation: none;
+    }
+  `,
 })
 export class BillCard {
   readonly bill = input.required<Bill>();

@@ -14,6 +14,12 @@ import { ServiceHeader, type ServiceLook } from '../browse/service-header';
       <div class="cards" tabindex="0"><ng-content /></div>
     </main>
   `,
+  styles: `
+    // The cards start below the heading block, and scroll on up to the panel.
+    .cards {
+      padding-top: 25px;
+    }
+  `,
 })
 export class FinishedOrder {
   readonly look = input.required<ServiceLook>();

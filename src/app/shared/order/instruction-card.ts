@@ -25,5 +25,5 @@ import type { GlyphName } from '../basics/glyph-names';
   `,
 })
 export class InstructionCard {
-  readonly glyph = input<GlyphName>('article');
+  readonly glyph = input<GlyphName>('hollow:article');
 }

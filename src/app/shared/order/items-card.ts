@@ -4,11 +4,13 @@ import { PrescriptionMark } from '../cart/prescription-mark';
 export interface OrderLine {
   name: string;
   price: string;
+  /** 1 if absent. */
+  quantity?: number;
   weight?: string;
   prescription?: boolean;
 }
 
-/** What was ordered, one of each. */
+/** What was ordered. */
 @Component({
   selector: 'app-items-card',
   imports: [PrescriptionMark],
@@ -21,7 +23,7 @@ export interface OrderLine {
         @if (line.prescription) {
           <app-prescription-mark />
         }
-        <span class="muted">x&nbsp;1</span>
+        <span class="muted">x&nbsp;{{ line.quantity ?? 1 }}</span>
         <span class="price">{{ line.price }}</span>
       </p>
     }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DELIVERY_PLACE, ORDER_FACTS } from '../samples';
 import { type Bill, BillCard } from './bill-card';
-import { FactsCard } from './facts-card';
+import { type Fact, FactsCard } from './facts-card';
 import { InstructionCard } from './instruction-card';
 import { ItemsCard, type OrderLine } from './items-card';
 import { LocationCard, type Place } from './location-card';
@@ -10,11 +9,14 @@ import { LocationCard, type Place } from './location-card';
 /** An order of food, groceries or medicines. */
 export interface Order {
   seller: Place;
+  destination: Place;
   linesHeading?: string;
   lines: readonly OrderLine[];
   /** A sentence or a translation key. */
   instruction: string;
   bill: Bill;
+  paidVia: string;
+  facts: readonly Fact[];
 }
 
 /** The cards that describe a placed order, from its route to its number. */
@@ -23,7 +25,7 @@ export interface Order {
   imports: [BillCard, FactsCard, InstructionCard, ItemsCard, LocationCard, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-location-card [places]="[order().seller, destination]" />
+    <app-location-card [places]="[order().seller, order().destination]" />
     @if (order().linesHeading; as heading) {
       <h2 class="cards_heading fadeInUp">{{ heading | translate }}</h2>
     }
@@ -31,8 +33,8 @@ export interface Order {
     <app-instruction-card>
       <p>{{ order().instruction | translate }}</p>
     </app-instruction-card>
-    <app-bill-card [bill]="order().bill" paidVia="Wallet" />
-    <app-facts-card [facts]="facts" [divided]="false" />
+    <app-bill-card [bill]="order().bill" [paidVia]="order().paidVia" />
+    <app-facts-card [facts]="order().facts" [divided]="false" />
   `,
   styles: `
     :host {
@@ -42,7 +44,4 @@ export interface Order {
 })
 export class OrderCards {
   readonly order = input.required<Order>();
-
-  protected readonly destination = DELIVERY_PLACE;
-  protected readonly facts = ORDER_FACTS;
 }

@@ -23,7 +23,7 @@ export interface Marker extends Position {
   selector: 'app-static-map',
   imports: [PlaceDisc],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'aria-hidden': 'true' },
+  host: { 'aria-hidden': 'true', '[class.under_title]': 'underTitle()' },
   template: `
     <img class="map" src="assets/images/map.png" alt="" width="390" height="844" />
     @for (marker of markers(); track $index) {
@@ -31,7 +31,7 @@ export interface Marker extends Position {
         @if (marker.glyph; as glyph) {
           <app-place-disc [glyph]="glyph" [class]="marker.prominent ? 'prominent zoomIn' : ''" />
         } @else {
-          <img [src]="marker.picture" [style.rotate.deg]="marker.angle" alt="" width="56" height="56" />
+          <img [src]="marker.picture" [style.rotate.deg]="marker.angle" alt="" width="35" />
         }
       </div>
     }
@@ -43,8 +43,7 @@ export interface Marker extends Position {
       z-index: -1;
       background: #f1efe9;
     }
-    // Keeps a title legible over the streets.
-    :host::after {
+    :host(.under_title)::after {
       content: '';
       position: absolute;
       inset: 0 0 auto;
@@ -67,6 +66,7 @@ export interface Marker extends Position {
     }
     .prominent {
       --size: 40px;
+      border-width: var(--marker-border, 3px);
       box-shadow:
         0 0 0 30px var(--halo, #0000),
         0 2px 8px #0004;
@@ -75,4 +75,6 @@ export interface Marker extends Position {
 })
 export class StaticMap {
   readonly markers = input.required<readonly Marker[]>();
+  /** Fades the top edge, which keeps a title legible over the streets. */
+  readonly underTitle = input(false);
 }

@@ -39,6 +39,7 @@ export interface TrackingContent {
             [picture]="page.arrival.picture"
             [label]="page.arrival.label"
             [emphasis]="page.arrival.time"
+            [overhangs]="true"
           />
           @if (page.raisesOnTap) {
             <button
@@ -70,9 +71,6 @@ export interface TrackingContent {
         position: absolute;
         inset: 0;
       }
-    }
-    app-status-band {
-      padding-top: 16px;
     }
     .cards {
       min-height: 100%;

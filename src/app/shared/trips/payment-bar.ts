@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { TranslatePipe } from '@ngx-translate/core';
 import { Sheets } from '../../platform/sheets';
 import { Glyph } from '../basics/glyph';
+import type { RadioBox } from '../forms/radio-boxes';
 import { OffersPage } from '../offers/offers.page';
-import { PAYMENT_OPTIONS } from '../samples';
 import {
   type PaymentOrigin,
   SelectPaymentMethodPage,
@@ -18,8 +18,8 @@ import {
   template: `
     <div class="d-flex">
       <button type="button" class="wallet d-flex" (click)="selectPayment()">
-        <img [src]="wallet.picture" alt="" width="34" height="26" />
-        <b>{{ wallet.label }}</b>
+        <img [src]="wallet().picture" alt="" width="34" height="26" />
+        <b>{{ wallet().label }}</b>
         <app-glyph class="mirrored" name="zmdi-chevron-right" />
       </button>
       <button type="button" class="promo d-flex" (click)="offers()">
@@ -55,10 +55,9 @@ import {
 export class PaymentBar {
   private readonly sheets = inject(Sheets);
 
+  readonly wallet = input.required<RadioBox>();
   readonly label = input.required<string>();
   readonly act = output();
-
-  protected readonly wallet = PAYMENT_OPTIONS.wallet;
 
   protected selectPayment() {
     this.sheets.openPayment(SelectPaymentMethodPage, { origin: 'segment3' satisfies PaymentOrigin });

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Glyph } from '../basics/glyph';
 import type { GlyphName } from '../basics/glyph-names';
-import { PLACE_GROUPS } from '../samples';
 
 export interface PlaceGroup {
   heading: string;
@@ -16,7 +15,7 @@ export interface PlaceGroup {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'stack' },
   template: `
-    @for (group of groups; track group.heading) {
+    @for (group of groups(); track group.heading) {
       <h2 class="muted fadeInUp">{{ group.heading | translate }}</h2>
       @for (place of group.places; track $index) {
         <button type="button" class="d-flex fadeInUp" (click)="choose.emit()">
@@ -45,7 +44,6 @@ export interface PlaceGroup {
   `,
 })
 export class PlaceList {
+  readonly groups = input.required<readonly PlaceGroup[]>();
   readonly choose = output();
-
-  protected readonly groups = PLACE_GROUPS;
 }

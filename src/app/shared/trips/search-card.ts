@@ -35,8 +35,6 @@ export interface SearchCardRow {
     @use 'room';
 
     :host {
-      --search-size: 0.85rem;
-      --search-weight: 600;
       display: block;
       padding-inline: 15px;
       border: var(--line);
@@ -47,8 +45,8 @@ export interface SearchCardRow {
       width: 100%;
       height: 52px;
       padding-block: 0;
-      font-size: var(--search-size);
-      font-weight: var(--search-weight);
+      font-size: var(--search-size, 1rem);
+      font-weight: var(--search-weight, 500);
     }
     @include room.sideways {
       :host {

@@ -21,7 +21,7 @@ export interface ServiceTile {
         (click)="tile.open?.()"
       >
         <img class="mirrored" src="assets/images/category/{{ tile.picture }}" alt="" width="75" height="75" />
-        <b class="ellipsis">{{ tile.caption }}</b>
+        <b class="ellipsis" lang="en">{{ tile.caption }}</b>
       </button>
     }
   `,

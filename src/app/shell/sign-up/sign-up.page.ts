@@ -3,6 +3,7 @@ import { Navigation } from '../../platform/navigation';
 import { MainAction } from '../../shared/basics/main-action';
 import { Toolbar } from '../../shared/basics/toolbar';
 import { ProfileFields } from '../../shared/forms/profile-fields';
+import { CUSTOMER } from '../../shared/samples';
 import { Lead } from '../lead';
 
 @Component({
@@ -13,13 +14,15 @@ import { Lead } from '../lead';
     <app-toolbar heading="register_now" />
     <main>
       <app-lead class="padded" text="looks_like_your_phone_number_not_registered_with_us" />
-      <app-profile-fields />
+      <app-profile-fields [customer]="customer" />
     </main>
     <app-main-action label="continue" (act)="continue()" />
   `,
 })
 export class SignUpPage {
   private readonly navigation = inject(Navigation);
+
+  protected readonly customer = CUSTOMER;
 
   protected continue() {
     this.navigation.push('verification');

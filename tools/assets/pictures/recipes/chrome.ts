@@ -15,11 +15,13 @@ import { streetMap } from '../drawings/street-map';
 import { carFromAbove, courier, scooterFromAbove, scooterRider, taxi } from '../drawings/vehicles';
 import { brandMark, emoji } from '../library';
 import { BRAND, ORANGE, WHITE, YELLOW } from '../paint';
-import { box, disc, each, faint, put, shadow, shape, steps, transformed } from '../shapes';
+import { type Art, box, disc, each, faint, put, shadow, shape, steps, transformed } from '../shapes';
 import { drawerPicture } from './formats';
 
 const icon = format({ width: 32, height: 32, margin: 0.02 });
-const mapVehicle = format({ width: 56, height: 56, margin: 0.02 });
+/** Each vehicle fills its own box, so that it stands exactly where the map puts it. */
+const mapVehicle = (art: Art, height: number) =>
+  format({ width: 35, height, margin: 0 })(put(art, (50 * 35) / height, 50, 100));
 const paymentMark = format({ width: 40, height: 40, margin: 0.03 });
 
 export const ICONS: Recipes = {
@@ -27,8 +29,8 @@ export const ICONS: Recipes = {
   ic_favorite: icon(emptyHeart),
   ic_favorite_active: icon(fullHeart),
   ic_px: icon(prescriptionMark),
-  ic_car: mapVehicle(carFromAbove),
-  ic_bike: mapVehicle(scooterFromAbove),
+  ic_car: mapVehicle(carFromAbove, 59),
+  ic_bike: mapVehicle(scooterFromAbove, 70),
   ic_delivery: drawerPicture(put(courier(YELLOW, ORANGE), 50, 50, 100, { flip: true })),
   ic_insta_bike: drawerPicture(put(scooterRider(WHITE, YELLOW), 50, 50, 100, { flip: true })),
   ic_cab: drawerPicture(put(taxi, 50, 50, 100, { flip: true })),

@@ -137,7 +137,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
       }
       .hint,
       app-option-rows {
-        padding-inline-end: 46%;
+        padding-inline-end: 48%;
       }
       .hint {
         padding-block: 28px 8px;
@@ -149,7 +149,7 @@ const DESTINATION: SearchCardRow = { glyph: 'zmdi-navigation', placeholder: 'sea
         --abreast: 1;
         --gutter: var(--margin);
         inset-inline: auto var(--beside-column);
-        width: calc(0.46 * (100vw - 2 * var(--beside-column)));
+        width: calc(0.48 * (100vw - 2 * var(--beside-column)));
         box-shadow: none;
       }
     }

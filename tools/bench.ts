@@ -35,7 +35,10 @@ const ROADS: Record<string, Step[]> = {
 const FIRST_VISIT: Step[] = [['Skip', 'app-home'], ['Food', 'app-order-food'], [/Hotel China Town/, 'app-restaurant-profile'], ['Add'], [/View Cart/, 'app-food-cart'], PAY, ['Continue', 'app-food-order-info']];
 const READING_MS = 1500;
 
-const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+function median(values: number[]) {
+  const sorted = values.toSorted((a, b) => a - b);
+  return (sorted[(values.length - 1) >> 1] + sorted[values.length >> 1]) / 2;
+}
 
 const site = await serve(BUILD);
 const browser = await chromium.launch(LAUNCH_OPTIONS);

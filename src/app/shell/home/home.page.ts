@@ -41,7 +41,7 @@ import { type ServiceTile, ServiceTiles } from './service-tiles';
           height="140"
         />
         <h1 class="heading">{{ 'what_are_you_looking_for' | translate }}<span class="mirrored">?</span></h1>
-        <app-service-tiles [tiles]="services" />
+        <app-service-tiles *appNextFrame [tiles]="services" />
       </section>
       <ng-container *appNextFrame>
         <app-seller-strip

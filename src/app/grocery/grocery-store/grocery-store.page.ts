@@ -71,8 +71,13 @@ import { ADDED_GROCERIES, MEGAMART, STORE_FIGURES, STORE_SHELVES } from '../samp
       margin-inline-end: -10px;
     }
     .find {
-      gap: 10px;
+      gap: 8px;
       padding: 2px var(--gutter) 14px;
+    }
+    // Closer than elsewhere, since it shares its row.
+    app-search-field {
+      gap: 8px;
+      padding-inline: 10px 8px;
     }
     .catalogue {
       width: 54px;

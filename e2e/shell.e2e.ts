@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { expect, test } from './support/test';
 
 const LANGUAGE = 'tarvex_sulvo_dl';
@@ -64,7 +65,7 @@ test.describe('languages', () => {
   }) => {
     await app.open('tabs/account');
     await app.tap('Change Language');
-    await expect(page.getByRole('radio')).toHaveCount(11);
+    await expect(page.getByRole('radio')).toHaveCount(readdirSync('src/assets/i18n').length);
     await expect(page.getByRole('radio').first()).toHaveAccessibleName('English');
     await page.getByRole('radio', { name: 'العربية' }).tap();
     expect(await app.stored(LANGUAGE)).toBeNull();

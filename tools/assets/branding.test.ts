@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeEach, expect, test } from 'vitest';
 import { brandAndroid, brandIos, readBrand } from './branding';
+import { BRAND } from './pictures/paint';
 
 let root: string;
 
@@ -35,10 +36,10 @@ test('the iOS icon is opaque and in our green up to its corners', async () => {
   await brandIos(project, await readBrand(join(root, 'none.png')));
 
   const assets = join(project, 'App/App/Assets.xcassets');
-  expect(await coloursOf(`${assets}/AppIcon.appiconset/AppIcon-512@2x.png`, 0)).toEqual(['009d06']);
+  expect(await coloursOf(`${assets}/AppIcon.appiconset/AppIcon-512@2x.png`, 0)).toEqual([BRAND.slice(1)]);
   expect(await coloursOf(`${assets}/Splash.imageset/splash-2732x2732.png`, 0, 0.9)).toEqual([
     'ffffff',
-    '009d06',
+    BRAND.slice(1),
   ]);
 });
 

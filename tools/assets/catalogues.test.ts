@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { CONFIG } from '../../src/app/shell/app-config';
 
 const FOLDER = new URL('../../src/assets/i18n/', import.meta.url);
-const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const LANGUAGES = CONFIG.availableLanguages.map(({ code }) => code).sort();
 
 const read = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(new URL(`${language}.json`, FOLDER), 'utf8'));
@@ -15,7 +16,7 @@ const keysWhere = (language: string, test: (text: string, key: string) => boolea
 describe('the catalogues', () => {
   const english = read('en');
 
-  it('are one file for each language', () => {
+  it('are one file for each language on offer', () => {
     expect(readdirSync(FOLDER).sort()).toEqual(LANGUAGES.map((language) => `${language}.json`));
   });
 

@@ -92,12 +92,11 @@ test.describe('the payment sheet', () => {
   test.beforeEach(({ app }) => app.open('food-cart'));
 
   test('stops at half height, and closes by backdrop, drag and handle bar', async ({ app, page }) => {
-    const heading = page.getByRole('heading', { name: 'Select Payment Method' });
     await app.tap('Proceed to Pay');
     await app.touch(page.getByText('Stripe'));
     await app.tapAt(195, 150);
     await app.expectStop(1, app.overlays);
-    await app.drag(heading, { dy: 360 });
+    await app.drag({ x: 195, y: 200 }, { dy: 440 });
     await app.expectStop(0.5, app.overlays);
     await expect(app.button('Continue')).toBeInViewport({ ratio: 1 });
     await app.tapAt(195, 150);

@@ -124,8 +124,13 @@ export class App {
     await this.page.evaluate(async () => {
       for (let stillFrames = 0; stillFrames < 8; stillFrames++) {
         await new Promise(requestAnimationFrame);
-        const isMoving = document.getAnimations().some(({ playState }) => playState === 'running');
-        if (isMoving) stillFrames = 0;
+        // A root tells only of its own animations, and sheets and carousels move inside shadow roots.
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (const root of roots) {
+          for (const { shadowRoot } of root.querySelectorAll('*')) if (shadowRoot) roots.push(shadowRoot);
+        }
+        const animations = roots.flatMap((root) => root.getAnimations());
+        if (animations.some(({ playState }) => playState === 'running')) stillFrames = 0;
       }
     });
   }

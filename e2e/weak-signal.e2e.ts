@@ -71,12 +71,18 @@ test('an outage leaves the screen working, and the first tap after it succeeds',
 });
 
 test.describe('while the code hangs', () => {
-  test('Back answers at once, and the screen that it overtook never comes', async ({ app, page }) => {
-    await app.open('sign-in');
-    await app.tap('Continue');
+  /** Reloads with the code held back. The function that it returns releases it. */
+  async function reloadSlowly(page: Page) {
     const release = await holdBack(page, screensCode());
     await page.reload({ waitUntil: 'domcontentloaded' });
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    return release;
+  }
+
+  test('Back answers at once, and the screen that it overtook never comes', async ({ app, page }) => {
+    await app.open('sign-in');
+    await app.tap('Continue');
+    const release = await reloadSlowly(page);
     await page.goBack({ waitUntil: 'commit' });
     await app.expectScreen('sign-in');
 
@@ -90,6 +96,43 @@ test.describe('while the code hangs', () => {
     await app.tap(/^Select Country/);
     await app.tap('Cancel');
     await app.expectAlone('sign-in');
+  });
+
+  test('each Back goes one entry down, and at last out of the app', async ({ app, page }) => {
+    await app.open('tabs/home');
+    for (const name of ['Grocery', 'Dairy']) await app.tap(name);
+    await reloadSlowly(page);
+    for (const below of ['/order-grocery', '/tabs/home', 'about:blank']) {
+      await app.browserBack();
+      await expect(page).toHaveURL(below);
+    }
+  });
+
+  for (const { taps, moves, address, depth } of [
+    { taps: [], moves: ['goBack', 'goBack'], address: 'tabs/home', depth: 0 },
+    { taps: ['Back'], moves: ['goForward', 'goBack'], address: 'order-grocery', depth: 1 },
+    { taps: ['Back', 'Back'], moves: ['goForward', 'goForward'], address: 'grocery-sub-category', depth: 2 },
+  ] as const) {
+    test(`the screen that comes after ${moves.join(', ')} is that of the address`, async ({ app, page }) => {
+      await app.open('tabs/home');
+      for (const name of ['Grocery', 'Dairy', ...taps]) await app.tap(name);
+      const release = await reloadSlowly(page);
+      for (const move of moves) await page[move]();
+      await release();
+      await app.expectScreen(address);
+      expect(await app.historyDepth()).toBe(depth);
+    });
+  }
+
+  test('a step that was overtaken leaves the address alone', async ({ app, page }) => {
+    await app.open('sign-in');
+    for (const name of ['Continue', 'Continue', 'Back', 'Back']) await app.tap(name);
+    await reloadSlowly(page);
+    await app.expectScreen('sign-in');
+    await page.goForward();
+    await page.goForward();
+    await app.settle();
+    await expect(page).toHaveURL('/verification');
   });
 
   test('a Back whose screen then cannot be had ends on sign-in, not on a blank', async ({ app, page }) => {

@@ -69,7 +69,8 @@ export class BrowserHistory {
     if (this.isRewinding) this.isRewinding = false;
     else if (steps.length < left.length) await this.walker.back(steps.length - 1);
     else if (era === this.era) await this.walker.forward(steps.slice(left.length));
-    this.mirror();
+    // If the user has walked on meanwhile, the stack has yet to follow, and mirroring it would undo that step.
+    if (this.held === steps) this.mirror();
   }
 }
 

@@ -42,9 +42,11 @@ export class Navigation {
 
   private readonly history = new BrowserHistory({
     steps: this.steps,
-    back: (depth) => this.returnTo(depth),
+    // While a reload waits for its code there is no screen to move from, so it starts over at the new entry.
+    back: (depth) => (this.hasScreen() ? this.returnTo(depth) : this.start()),
     forward: async (addresses) => {
-      for (const address of addresses) if (!(await this.open(address))) return;
+      if (!this.hasScreen()) await this.start();
+      else for (const address of addresses) if (!(await this.open(address))) return;
     },
   });
 
@@ -111,9 +113,13 @@ export class Navigation {
     } catch (error) {
       console.error('Navigation failed.', error);
       // With no screen to stay on, the first one stands in.
-      if (!this.router.lastSuccessfulNavigation() && address !== '/sign-in') this.root('sign-in');
+      if (!this.hasScreen() && address !== '/sign-in') this.root('sign-in');
       return false;
     }
+  }
+
+  private hasScreen() {
+    return !!this.router.lastSuccessfulNavigation();
   }
 
   private cancelMove() {

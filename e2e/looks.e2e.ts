@@ -51,3 +51,13 @@ test('a dragged drawer gets no focus ring, and its controls keep theirs', async 
     await expect(control).not.toHaveCSS('outline-style', 'none');
   }
 });
+
+test('a tapped text area gets no focus ring', async ({ app, page }) => {
+  for (const address of ['conversation', 'grocery-delivered', 'food-delivered?segment=1', 'get-support']) {
+    await app.open(address);
+    const field = page.getByRole('textbox');
+    await app.touch(field);
+    await expect(field).toBeFocused();
+    await expect.soft(field, address).toHaveCSS('outline-style', 'none');
+  }
+});

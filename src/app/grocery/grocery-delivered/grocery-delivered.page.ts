@@ -65,6 +65,7 @@ import { DELIVERED_GROCERIES, GROCERY_LOOK } from '../samples';
             class="grow"
             rows="1"
             readonly
+            tabindex="-1"
             [value]="order.instruction"
             [placeholder]="'add_instruction_to_store' | translate"
             [attr.aria-label]="'add_instruction_to_store' | translate"

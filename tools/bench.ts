@@ -228,8 +228,15 @@ const FIGURES: Record<string, () => Promise<string>> = {
 };
 
 // `npm run bench -- start taps` measures only those.
-const wanted = process.argv.length > 2 ? process.argv.slice(2) : Object.keys(FIGURES);
-for (const figure of wanted) console.log(`${figure.padEnd(7)} ${await FIGURES[figure]()}`);
+const known = Object.keys(FIGURES);
+const wanted = process.argv.length > 2 ? process.argv.slice(2) : known;
+const unknown = wanted.find((figure) => !known.includes(figure));
+if (unknown === undefined) {
+  for (const figure of wanted) console.log(`${figure.padEnd(7)} ${await FIGURES[figure]()}`);
+} else {
+  console.error(`There is no figure "${unknown}". Choose from: ${known.join(', ')}.`);
+  process.exitCode = 1;
+}
 
 await browser.close();
 site.close();

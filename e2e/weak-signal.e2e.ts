@@ -124,16 +124,25 @@ test.describe('while the code hangs', () => {
     });
   }
 
-  test('a step that was overtaken leaves the address alone', async ({ app, page }) => {
-    await app.open('sign-in');
-    for (const name of ['Continue', 'Continue', 'Back', 'Back']) await app.tap(name);
-    await reloadSlowly(page);
-    await app.expectScreen('sign-in');
-    await page.goForward();
-    await page.goForward();
-    await app.settle();
-    await expect(page).toHaveURL('/verification');
-  });
+  for (const { moves, address, below } of [
+    { moves: ['goForward', 'goForward'], address: 'verification', below: 'sign-up' },
+    { moves: ['goForward', 'goForward', 'goBack'], address: 'sign-up', below: 'sign-in' },
+  ] as const) {
+    test(`${moves.join(', ')} from a screen that is shown loses no step`, async ({ app, page }) => {
+      await app.open('sign-in');
+      for (const name of ['Continue', 'Continue', 'Back', 'Back']) await app.tap(name);
+      const release = await reloadSlowly(page);
+      await app.expectScreen('sign-in');
+      for (const move of moves) await page[move]();
+      await app.settle();
+      await expect(page).toHaveURL(`/${address}`);
+
+      await release();
+      await app.expectScreen(address);
+      await app.browserBack();
+      await app.expectScreen(below);
+    });
+  }
 
   test('a Back whose screen then cannot be had ends on sign-in, not on a blank', async ({ app, page }) => {
     await app.open('tabs/account');

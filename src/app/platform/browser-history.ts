@@ -65,10 +65,12 @@ export class BrowserHistory {
     // An entry without steps is a new one, made by typing a fragment into the address bar.
     const { steps = [...left, currentAddress()], era } = currentEntry();
     this.held = steps;
+    // A Forward that still waits for its code has taken the history further than the screens.
+    const reached = Math.min(left.length, this.walker.steps().length);
 
     if (this.isRewinding) this.isRewinding = false;
-    else if (steps.length < left.length) await this.walker.back(steps.length - 1);
-    else if (era === this.era) await this.walker.forward(steps.slice(left.length));
+    else if (steps.length < left.length && steps.length <= reached) await this.walker.back(steps.length - 1);
+    else if (era === this.era) await this.walker.forward(steps.slice(reached));
     // If the user has walked on meanwhile, the stack has yet to follow, and mirroring it would undo that step.
     if (this.held === steps) this.mirror();
   }
